@@ -1,0 +1,5 @@
+import { Text } from '@/components/ui';
+
+export default function Placeholder() {
+  return <Text>(auth)/complete-profile</Text>;
+}

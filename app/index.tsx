@@ -1,0 +1,5 @@
+import { WaitingScreen } from '@/components/shell/WaitingScreen';
+
+export default function Index() {
+  return <WaitingScreen />;
+}

@@ -1,0 +1,80 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  LocaleProvider,
+  router,
+  Stack,
+  ThemeProvider,
+  useRootNavigationState,
+  useSegments,
+} from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, type PropsWithChildren } from 'react';
+import { useColorScheme } from 'react-native';
+
+import { useAuthContext } from '@/hooks';
+import { isLayoutRTL } from '@/platform/layoutDirection';
+
+import { isOpenToAll, LOGIN, redirectFor } from './redirects';
+import { WaitingScreen } from './WaitingScreen';
+
+// Without these, a header would show file names such as "(tabs)" to the user.
+const STACK_DEFAULTS = { title: '', headerBackButtonDisplayMode: 'minimal' } as const;
+const NO_HEADER = { headerShown: false };
+
+export function RootLayoutNav() {
+  const isDark = useColorScheme() === 'dark';
+  return (
+    <ThemeProvider value={isDark ? DarkTheme : DefaultTheme}>
+      <LocaleProvider direction={isLayoutRTL() ? 'rtl' : 'ltr'}>
+        <Stack screenOptions={STACK_DEFAULTS} screenLayout={guardScreen}>
+          <Stack.Screen name="(auth)" options={NO_HEADER} />
+          <Stack.Screen name="(tabs)" options={NO_HEADER} />
+          <Stack.Screen name="legal" options={NO_HEADER} />
+          <Stack.Screen name="modal" options={{ presentation: 'modal', title: 'Modal' }} />
+          <Stack.Screen name="index" options={NO_HEADER} />
+          <Stack.Screen name="circle-details" options={NO_HEADER} />
+          <Stack.Screen name="notifications" options={NO_HEADER} />
+          <Stack.Screen name="profile/edit" options={NO_HEADER} />
+          <Stack.Screen name="profile/settings" options={NO_HEADER} />
+          <Stack.Screen name="profile/blocked-users" options={NO_HEADER} />
+        </Stack>
+      </LocaleProvider>
+      <Redirects />
+      <StatusBar style="auto" />
+    </ThemeProvider>
+  );
+}
+
+const guardScreen = ({ route, children }: PropsWithChildren<{ route: { name: string } }>) =>
+  isOpenToAll(route.name) ? <>{children}</> : <SignedInOnly>{children}</SignedInOnly>;
+
+/**
+ * Unmounts a screen the moment its user is gone, however deep in the stack it lies, so that it
+ * stops polling. It also keeps a screen that a link opened from asking before the token is known.
+ */
+function SignedInOnly({ children }: PropsWithChildren) {
+  const { isAuthenticated, isLoading } = useAuthContext();
+  return isAuthenticated && !isLoading ? children : <WaitingScreen />;
+}
+
+/** A component of its own, so that a change of route does not redraw the navigator. */
+function Redirects() {
+  const { isAuthenticated, isLoading } = useAuthContext();
+  const segments: readonly string[] = useSegments();
+  const hasRoute = Boolean(useRootNavigationState()?.key);
+  const wasAuthenticated = useRef(false);
+
+  useEffect(() => {
+    if (isLoading || !hasRoute) return;
+    const justSignedOut = wasAuthenticated.current && !isAuthenticated;
+    wasAuthenticated.current = isAuthenticated;
+
+    const target = redirectFor({ segments, isAuthenticated, justSignedOut });
+    // A replace swaps only the top screen, and nothing may stay beneath the login screen.
+    if (target === LOGIN && router.canDismiss()) router.dismissAll();
+    if (target) router.replace(target);
+  }, [isAuthenticated, isLoading, hasRoute, segments]);
+
+  return null;
+}

@@ -1,0 +1,47 @@
+import type { PropsWithChildren } from 'react';
+import { Modal, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { Palette } from '@/constants/theme';
+
+import { Backdrop } from './Backdrop';
+
+/** iOS drops a modal that is presented while another is still leaving; this is long enough. */
+export const MODAL_HANDOVER_MS = 300;
+
+interface DialogProps extends PropsWithChildren {
+  onClose: () => void;
+  width: DimensionValue;
+  backdropColor?: string;
+}
+
+/** A white card that fades in over the screen. Draw it only while it is to be seen. */
+export function Dialog({ onClose, width, backdropColor, children }: DialogProps) {
+  return (
+    <Modal
+      transparent
+      statusBarTranslucent
+      navigationBarTranslucent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
+      <View
+        onAccessibilityEscape={onClose}
+        style={[styles.screen, { backgroundColor: backdropColor ?? Palette.backdrop }]}
+      >
+        <Backdrop onPress={onClose} />
+        <View style={[styles.card, { width }]}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    maxHeight: '90%',
+    gap: 12,
+    padding: 24,
+    borderRadius: 24,
+    backgroundColor: Palette.white,
+  },
+});

@@ -1,0 +1,33 @@
+import type { Ref } from 'react';
+import {
+  TextInput as NativeTextInput,
+  StyleSheet,
+  type TextInputProps as NativeTextInputProps,
+} from 'react-native';
+
+import { Colors, Fonts, Slate } from '@/constants/theme';
+import { isLayoutRTL } from '@/platform/layoutDirection';
+import { adaptInputStyle } from '@/platform/textStyle';
+
+export interface TextInputProps extends NativeTextInputProps {
+  /** A physical edge, since no platform mirrors a field. Defaults to the layout's start. */
+  align?: 'left' | 'right' | 'center';
+  ref?: Ref<NativeTextInput>;
+}
+
+export function TextInput({ align, style, ...props }: TextInputProps) {
+  const textAlign = align ?? (isLayoutRTL() ? 'right' : 'left');
+  return (
+    <NativeTextInput
+      aria-label={props.placeholder}
+      placeholderTextColor={Slate[400]}
+      cursorColor={Colors.primary}
+      {...props}
+      style={adaptInputStyle([styles.input, { textAlign }, style])}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { fontFamily: Fonts.regular, fontSize: 15, color: Slate[900] },
+});

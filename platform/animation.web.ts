@@ -1,0 +1,3 @@
+import type * as Native from './animation';
+
+export const nativeDriver: typeof Native.nativeDriver = { useNativeDriver: false };

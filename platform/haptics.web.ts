@@ -1,0 +1,3 @@
+import type * as Native from './haptics';
+
+export const hapticTick: typeof Native.hapticTick = () => {};

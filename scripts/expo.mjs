@@ -1,0 +1,11 @@
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+const cli = createRequire(import.meta.url).resolve('expo/bin/cli');
+
+/** Runs Expo's command line without the network checks that would fail or stall offline. */
+export const spawnExpo = (args, env = {}) =>
+  spawn(process.execPath, [cli, ...args], {
+    stdio: 'inherit',
+    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env, ...env },
+  });

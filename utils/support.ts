@@ -1,0 +1,9 @@
+import { Config } from '@/constants/config';
+import { canOpenLink, openLink } from '@/platform/links';
+
+/** Opens the support chat in WhatsApp, or on the web when WhatsApp is not installed. */
+export async function openSupportWhatsApp(): Promise<void> {
+  const appLink = `whatsapp://send?phone=${Config.supportNumber}`;
+  const webLink = `https://${Config.webChatHost}/${Config.supportNumber}`;
+  await openLink((await canOpenLink(appLink)) ? appLink : webLink);
+}
