@@ -62,7 +62,10 @@ const config: ExpoConfig = {
     ['expo-router', { sitemap: false }],
     ['expo-secure-store', { faceIDPermission: false }],
     ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
-    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: Colors.primary }],
+    [
+      'expo-notifications',
+      { icon: './assets/images/notification-icon.png', color: Colors.primary },
+    ],
     [
       'expo-splash-screen',
       { image: './assets/images/login-logo.png', imageWidth: 140, backgroundColor: Palette.blush },

@@ -6,4 +6,10 @@ const config = getDefaultConfig(__dirname);
 const settings = Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_'));
 config.cacheVersion = JSON.stringify(settings.sort());
 
+// The router's native tabs, which the app does not use, would add a 1 MB font to Android.
+config.resolver.resolveRequest = (context, name, platform) =>
+  name.startsWith('@expo-google-fonts/material-symbols')
+    ? { type: 'empty' }
+    : context.resolveRequest(context, name, platform);
+
 module.exports = config;

@@ -11,7 +11,7 @@ const SAMPLE_BOOK: Native.PhoneContact[] = [
   { name: 'Maya Haddad', phones: ['+249 (91) 100-0005'] },
   { name: 'خالتي آمنة', phones: ['+249 91 100 0091'] },
   { name: 'حمزة الطيب', phones: ['+249 91 100 0092'] },
-  { name: 'Adam Nour', phones: ['+249 91 100 0093'] },
+  { name: 'Karim Saleh', phones: ['+249 91 100 0093'] },
 ];
 
 export const requestContactsPermission: typeof Native.requestContactsPermission = async () =>

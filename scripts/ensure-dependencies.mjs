@@ -14,7 +14,8 @@ const packagesOf = (lockfile) =>
 // npm keeps its own record of what it installed; optional packages differ from machine to machine.
 const installed = packagesOf('node_modules/.package-lock.json');
 const isComplete = Object.entries(packagesOf('package-lock.json')).every(
-  ([folder, { version, optional }]) => !folder || optional || installed[folder]?.version === version,
+  ([folder, { version, optional }]) =>
+    !folder || optional || installed[folder]?.version === version,
 );
 
 if (!isComplete) {

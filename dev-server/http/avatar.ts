@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import type { Db } from '../store';
 import type { Picture } from '../store/pictures';
+
 import { refuse } from './envelope';
 import { text } from './input';
 

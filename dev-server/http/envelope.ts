@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
 import { PICTURES_PATH } from '../store/pictures';
+
 import { textsFor } from './texts';
 
 const STATUS_OF = {

@@ -1,5 +1,6 @@
 import type { Db } from '../store';
 import type { User } from '../store/users';
+
 import { refuse } from './envelope';
 
 export function requireOtherUser(db: Db, me: User, userId: number) {

@@ -2,6 +2,7 @@ import { createMiddleware } from 'hono/factory';
 
 import type { Db } from '../store';
 import type { User } from '../store/users';
+
 import { refuse } from './envelope';
 
 /** What the routes behind `requireSignIn` find in `c.var`. */

@@ -8,6 +8,7 @@ import { canReach, findByNumber } from '../rules/people';
 import { readingsOf } from '../rules/phone';
 import type { Db } from '../store';
 import type { UserSummary } from '../store/users';
+
 import { sendZolt } from './zolts';
 
 const MAX_NUMBERS = 2000;

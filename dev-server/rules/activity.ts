@@ -1,4 +1,5 @@
 import type { Db } from '../store';
+
 import { startOfDay } from './days';
 
 export const DAILY_ZOLT_LIMIT = 10;

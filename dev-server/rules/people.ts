@@ -1,5 +1,6 @@
 import type { Db } from '../store';
 import type { User, UserSummary } from '../store/users';
+
 import { readingsOf } from './phone';
 
 /** Whether `me` may find, befriend or write to this person. */

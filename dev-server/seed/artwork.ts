@@ -1,4 +1,5 @@
 import type { Picture } from '../store/pictures';
+
 import { encodePng } from './png';
 
 /** Colours as 0xRRGGBB. */

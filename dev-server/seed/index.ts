@@ -3,6 +3,7 @@ import { startOfDay } from '../rules/days';
 import type { Db } from '../store';
 import type { NewNotification } from '../store/notifications';
 import type { NewUser } from '../store/users';
+
 import { ARTWORK } from './artwork';
 import { HISTORY, type DemoCircle, type Moment } from './history';
 

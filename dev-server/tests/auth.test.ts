@@ -2,6 +2,7 @@ import { createApp, API_PATH } from '../app';
 import { DEMO_PHONE } from '../demo';
 import type { CurrentUser } from '../routes/auth';
 import { CODE_TRIES } from '../store/codes';
+
 import { MINUTE, startTestServer, type TestServer } from './harness';
 
 let server: TestServer;

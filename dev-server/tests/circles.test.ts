@@ -1,4 +1,5 @@
 import type { CurrentUser } from '../routes/auth';
+
 import { namesAt, startTestServer } from './harness';
 
 async function circleOfTwo() {

@@ -1,5 +1,6 @@
 import { DEMO_PEOPLE } from '../demo';
 import type { Zolt } from '../store/feed';
+
 import { DAY, namesAt, startTestServer } from './harness';
 
 // The seed counts back from the moment it runs, so both ends of a day are tried.

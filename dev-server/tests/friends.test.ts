@@ -1,4 +1,5 @@
 import { DEMO_PEOPLE, DEMO_PHONE } from '../demo';
+
 import { namesAt, startTestServer, type TestServer } from './harness';
 
 let server: TestServer;

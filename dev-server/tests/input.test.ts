@@ -1,5 +1,6 @@
 import { MAX_PICTURE_BYTES } from '../http/avatar';
 import { encodePng } from '../seed/png';
+
 import { formWithFile, startTestServer } from './harness';
 
 const PNG = encodePng(2, 2, () => 0xc41e7f);

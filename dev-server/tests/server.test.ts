@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { DEMO_PHONE } from '../demo';
 import type { CurrentUser } from '../routes/auth';
+
 import { startTestServer } from './harness';
 
 test('data, sign-ins and pictures outlive a restart on another port', async () => {

@@ -1,6 +1,7 @@
 import type { CurrentUser } from '../routes/auth';
 import type { Notification } from '../routes/notifications';
 import type { Zolt } from '../store/feed';
+
 import { DAY, startTestServer, type TestServer } from './harness';
 
 type Sent = { id: number; zolts_remaining: number; streak_count: number; is_milestone: boolean };

@@ -1,0 +1,87 @@
+import { act, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { queryClient } from '@/hooks';
+import { advance, failed, later, ME, network, noAnswer, ok, phone, renderApp } from '@/test';
+
+describe('redirects', () => {
+  test.each([
+    ['/', false, '(auth)/login'],
+    ['/notifications', false, '(auth)/login'],
+    ['/friends', false, '(auth)/login'],
+    ['/legal/terms', false, 'legal/terms'],
+    ['/', true, '(tabs)'],
+    ['/modal', true, '(tabs)'],
+    ['/login', true, '(tabs)'],
+    ['/otp', true, '(tabs)'],
+    ['/no/such/page', true, '(tabs)'],
+    ['/onboarding', true, '(auth)/onboarding'],
+    ['/complete-profile', true, '(auth)/complete-profile'],
+    ['/legal/privacy', true, 'legal/privacy'],
+    ['/profile/settings', true, 'profile/settings'],
+  ])('%s, signed in %s, ends on %s', async (url, signedIn, route) => {
+    const app = await renderApp(url, { signedIn });
+    expect(app.route()).toBe(route);
+    if (!signedIn) expect(network.requests).toEqual([]);
+  });
+
+  test('the waiting screen stands until the first load of the user has ended', async () => {
+    const me = later();
+    network.on('GET /auth/me', me.reply);
+    const app = await renderApp();
+    expect(app.route()).toBe('');
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    me.answer(ok(ME));
+    await advance();
+    expect(app.route()).toBe('(tabs)');
+  });
+
+  test.each([
+    ['no network', noAnswer, '(tabs)', true],
+    ['a rejected token', failed(401), '(auth)/login', false],
+  ])('a start with %s', async (_case, reply, route, keepsToken) => {
+    network.on('GET /auth/me', reply);
+    const app = await renderApp();
+    expect(app.route()).toBe(route);
+    expect(phone.secureStorage.has('auth_token')).toBe(keepsToken);
+  });
+});
+
+test.each([
+  ['deep in the stack', ['/profile/settings', '/profile/blocked-users'] as const],
+  ['on onboarding', ['/(auth)/onboarding'] as const],
+])('a 401 %s leaves only the login screen, and nothing polls', async (_case, routes) => {
+  const app = await renderApp();
+  for (const route of routes) {
+    act(() => router.push(route));
+    await advance();
+  }
+
+  network.on('GET /auth/me', failed(401));
+  void queryClient.refetchQueries({ queryKey: ['auth'] });
+  await advance();
+  network.requests = [];
+  await advance(61_000);
+
+  expect(app.route()).toBe('(auth)/login');
+  expect(router.canGoBack()).toBe(false);
+  expect(screen.queryByText('Home', { includeHiddenElements: true })).toBeNull();
+  expect(network.requests).toEqual([]);
+});
+
+test.each([
+  ['ar', true, 'الدوائر'],
+  ['en', false, 'Circles'],
+] as const)('the stored language %s sets the texts and the next direction', async (...row) => {
+  const [language, rtl, tabTitle] = row;
+  await renderApp('/', { language });
+  expect(screen.getByText(tabTitle)).toBeOnTheScreen();
+  expect(phone.forcedRTL).toBe(rtl);
+});
+
+test('the app starts without its fonts', async () => {
+  phone.broken.add('fonts');
+  const app = await renderApp();
+  expect(app.route()).toBe('(tabs)');
+});

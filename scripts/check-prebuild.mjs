@@ -1,0 +1,48 @@
+// Generates the native projects in a scratch copy, so that a developer's own are left alone, and
+// checks what no browser or Jest test can see.
+import assert from 'node:assert/strict';
+import { once } from 'node:events';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { spawnExpo } from './expo.mjs';
+
+const INPUTS = ['app.config.ts', 'package.json', 'tsconfig.json', 'assets', 'constants', 'plugins'];
+
+const copy = mkdtempSync(path.join(tmpdir(), 'zolt-prebuild-'));
+process.on('exit', () => rmSync(copy, { recursive: true }));
+for (const input of INPUTS) cpSync(input, path.join(copy, input), { recursive: true });
+symlinkSync(path.resolve('node_modules'), path.join(copy, 'node_modules'), 'junction');
+
+const [exitCode] = await once(spawnExpo(['prebuild', copy, '--no-install'], { CI: '1' }), 'exit');
+assert.equal(exitCode, 0, 'expo prebuild failed');
+
+const read = (file) => readFileSync(path.join(copy, file), 'utf8');
+
+const manifest = read('android/app/src/main/AndroidManifest.xml');
+assert.match(manifest, /android:supportsRtl="true"/);
+assert.match(manifest, /android:scheme="zolt"/);
+assert.match(manifest, /<queries>(?:(?!<\/queries>)[^])*android:scheme="whatsapp"/);
+assert.match(manifest, /READ_CONTACTS"\/>/);
+for (const unused of ['RECORD_AUDIO', 'CAMERA', 'SYSTEM_ALERT_WINDOW', 'WRITE_CONTACTS']) {
+  assert.match(manifest, new RegExp(`${unused}" tools:node="remove"`));
+}
+
+const plist = read('ios/Zolt/Info.plist');
+assert.match(plist, /CFBundleURLSchemes<\/key>\s*<array>\s*<string>zolt</);
+assert.match(plist, /LSApplicationQueriesSchemes<\/key>\s*<array>\s*<string>whatsapp</);
+const reasons = [...plist.matchAll(/NS(\w+)UsageDescription<\/key>\s*<string>(\w+)/g)];
+assert.deepEqual(reasons.map(([, service, firstWord]) => `${service}: ${firstWord}`).sort(), [
+  'Contacts: Zolt',
+  'Motion: Zolt',
+  'PhotoLibrary: Zolt',
+]);
+
+assert.match(read('ios/Zolt/AppDelegate.swift'), /forceRTL": true/);
+assert.match(
+  read('android/app/src/main/java/com/example/zolt/MainApplication.kt'),
+  /forceRTL", true/,
+);
+
+console.log('The native projects are as they should be.');

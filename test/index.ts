@@ -1,0 +1,4 @@
+export * from './logs';
+export * from './network';
+export * from './phone';
+export * from './render';
