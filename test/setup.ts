@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react-native/pure';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import axios from 'axios';
 import { I18nManager } from 'react-native';
 
@@ -37,8 +37,8 @@ beforeEach(async () => {
   watchConsole();
 });
 
-afterEach(() => {
-  cleanup();
+afterEach(async () => {
+  await cleanupAsync();
   queryClient.clear();
   jest.clearAllTimers();
   expect(takeProblems()).toEqual([]);
