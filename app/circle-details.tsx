@@ -1,5 +1,1 @@
-import { Text } from '@/components/ui';
-
-export default function Placeholder() {
-  return <Text>circle-details</Text>;
-}
+export { CircleDetailScreen as default } from '@/components/circles/CircleDetailScreen';

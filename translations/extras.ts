@@ -23,6 +23,19 @@ export const extras = {
   // Friends
 
   // Circles and explore
+  label_search_circles: { ar: 'البحث في الدوائر', en: 'Search circles' },
+  label_hide_circle_search: { ar: 'إخفاء البحث', en: 'Hide search' },
+  label_new_circle: { ar: 'دائرة جديدة', en: 'New circle' },
+  label_add_member: { ar: 'إضافة {{name}} إلى الدائرة', en: 'Add {{name}} to the circle' },
+  label_remove_member: { ar: 'إزالة {{name}} من الدائرة', en: 'Remove {{name}} from the circle' },
+  label_color_magenta: { ar: 'أرجواني', en: 'Magenta' },
+  label_color_red: { ar: 'أحمر', en: 'Red' },
+  label_color_amber: { ar: 'كهرماني', en: 'Amber' },
+  label_color_green: { ar: 'أخضر', en: 'Green' },
+  label_color_blue: { ar: 'أزرق', en: 'Blue' },
+  label_color_violet: { ar: 'بنفسجي', en: 'Violet' },
+  label_color_indigo: { ar: 'نيلي', en: 'Indigo' },
+  label_color_pink: { ar: 'وردي', en: 'Pink' },
 
   // Account and notifications
 } satisfies Record<string, { ar: string; en: string }>;

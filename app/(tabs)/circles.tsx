@@ -1,5 +1,1 @@
-import { Text } from '@/components/ui';
-
-export default function Placeholder() {
-  return <Text>(tabs)/circles</Text>;
-}
+export { CirclesList as default } from '@/components/circles';

@@ -1,0 +1,3 @@
+export { CirclesList } from './CirclesList';
+export { CreateCircle } from './CreateCircle';
+export { ViewCircle } from './ViewCircle';

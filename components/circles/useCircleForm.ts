@@ -1,0 +1,36 @@
+import { useState } from 'react';
+
+import { useCreateCircle } from '@/hooks';
+import { pickSquarePicture } from '@/platform/photos';
+import { showSystemAlert } from '@/platform/systemAlert';
+import { t } from '@/translations';
+
+import { CIRCLE_COLORS } from './ColorPicker';
+
+const PICTURE_QUALITY = 0.5;
+
+export function useCircleForm(onCreated: () => void) {
+  const [name, setName] = useState('');
+  const [color, setColor] = useState<string>(CIRCLE_COLORS[0].color);
+  const [picture, setPicture] = useState<string>();
+  const { mutateAsync: createCircle, isPending } = useCreateCircle();
+
+  async function pickPicture() {
+    // A picker that cannot open is as good as cancelled: the picture is optional.
+    const picked = await pickSquarePicture(PICTURE_QUALITY).catch(() => null);
+    if (picked) setPicture(picked);
+  }
+
+  async function submit() {
+    const request = { name: name.trim(), color, avatar: picture };
+    if (!request.name) return showSystemAlert(t('error'), t('enter_circle_name'));
+    try {
+      // `onSuccess` is dropped with the form, so a slow answer cannot close a newer one.
+      await createCircle(request, { onSuccess: () => onCreated() });
+    } catch {
+      showSystemAlert(t('error'), t('failed_create_circle'));
+    }
+  }
+
+  return { name, setName, color, setColor, picture, pickPicture, isPending, submit };
+}
