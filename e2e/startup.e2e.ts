@@ -36,3 +36,11 @@ test('a token that the server no longer knows is forgotten', async ({ page, open
   await expect(page).toHaveURL('/login');
   expect(await page.evaluate(() => sessionStorage.getItem('auth_token'))).toBeNull();
 });
+
+test('a link to a tab opens that tab, also after a reload', async ({ page, open }) => {
+  await open('/circles');
+  await expect(page.getByRole('heading', { name: 'My Circles' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'My Circles' })).toBeVisible();
+  await expect(page).toHaveURL('/circles');
+});

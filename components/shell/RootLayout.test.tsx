@@ -15,6 +15,7 @@ describe('redirects', () => {
     ['/login', true, '(tabs)'],
     ['/otp', true, '(tabs)'],
     ['/no/such/page', true, '(tabs)'],
+    ['/friends', true, '(tabs)/friends'],
     ['/onboarding', true, '(auth)/onboarding'],
     ['/complete-profile', true, '(auth)/complete-profile'],
     ['/legal/privacy', true, 'legal/privacy'],

@@ -9,7 +9,7 @@ import {
   useSegments,
 } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, type PropsWithChildren } from 'react';
+import { memo, useEffect, useRef, type PropsWithChildren } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { useAuthContext } from '@/hooks';
@@ -23,6 +23,13 @@ const STACK_DEFAULTS = { title: '', headerBackButtonDisplayMode: 'minimal' } as 
 const NO_HEADER = { headerShown: false };
 
 export function RootLayoutNav() {
+  const { isLoading } = useAuthContext();
+  const [rootRoute] = useSegments();
+  // The tabs must mount together with the stack, or the router forgets which tab a link named.
+  return isLoading && rootRoute === '(tabs)' ? <WaitingScreen /> : <RootStack />;
+}
+
+const RootStack = memo(function RootStack() {
   const isDark = useColorScheme() === 'dark';
   return (
     <ThemeProvider value={isDark ? DarkTheme : DefaultTheme}>
@@ -44,7 +51,7 @@ export function RootLayoutNav() {
       <StatusBar style="auto" />
     </ThemeProvider>
   );
-}
+});
 
 const guardScreen = ({ route, children }: PropsWithChildren<{ route: { name: string } }>) =>
   isOpenToAll(route.name) ? <>{children}</> : <SignedInOnly>{children}</SignedInOnly>;

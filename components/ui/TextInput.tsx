@@ -17,17 +17,20 @@ export interface TextInputProps extends NativeTextInputProps {
 
 export function TextInput({ align, style, ...props }: TextInputProps) {
   const textAlign = align ?? (isLayoutRTL() ? 'right' : 'left');
+  // An empty field has no script of its own to go by, and would put an Arabic hint's dots first.
+  const showsArabicHint = !props.value && /^[\u0600-\u06FF]/.test(props.placeholder ?? '');
   return (
     <NativeTextInput
       aria-label={props.placeholder}
       placeholderTextColor={Slate[400]}
       cursorColor={Colors.primary}
       {...props}
-      style={adaptInputStyle([styles.input, { textAlign }, style])}
+      style={adaptInputStyle([styles.input, { textAlign }, showsArabicHint && styles.rtl, style])}
     />
   );
 }
 
 const styles = StyleSheet.create({
   input: { fontFamily: Fonts.regular, fontSize: 15, color: Slate[900] },
+  rtl: { writingDirection: 'rtl' },
 });
