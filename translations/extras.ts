@@ -21,6 +21,13 @@ export const extras = {
   // Card stack
 
   // Friends
+  label_accept_request: { ar: 'قبول طلب {{name}}', en: 'Accept the request from {{name}}' },
+  label_reject_request: { ar: 'رفض طلب {{name}}', en: 'Reject the request from {{name}}' },
+  label_cancel_request: { ar: 'إلغاء الطلب إلى {{name}}', en: 'Cancel the request to {{name}}' },
+  label_request_friend: { ar: 'إضافة {{name}} إلى الأصدقاء', en: 'Add {{name}} as a friend' },
+  label_friend_requested: { ar: 'تم إرسال الطلب إلى {{name}}', en: 'Request sent to {{name}}' },
+  label_invite_contact: { ar: 'دعوة {{name}}', en: 'Invite {{name}}' },
+  label_contact_invited: { ar: 'تمت دعوة {{name}}', en: 'Invitation sent to {{name}}' },
 
   // Circles and explore
   label_search_circles: { ar: 'البحث في الدوائر', en: 'Search circles' },

@@ -1,5 +1,1 @@
-import { Text } from '@/components/ui';
-
-export default function Placeholder() {
-  return <Text>(tabs)/friends</Text>;
-}
+export { FriendsScreen as default } from '@/components/friends/FriendsScreen';

@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+
+import type { Friend } from '@/api';
+import { BottomSheet, Icon, Text, Touchable, type IconName } from '@/components/ui';
+import { Palette } from '@/constants/theme';
+import { t } from '@/translations';
+
+interface FriendOptionsSheetProps {
+  /** The sheet is open while there is one. */
+  friend: Friend | null;
+  onClose: () => void;
+  handleUnfriend: () => void;
+  handleBlock: () => void;
+}
+
+export function FriendOptionsSheet({
+  friend,
+  onClose,
+  handleUnfriend,
+  handleBlock,
+}: FriendOptionsSheetProps) {
+  return (
+    <BottomSheet
+      visible={friend !== null}
+      title={friend?.name ?? ''}
+      height={200}
+      onClose={onClose}
+    >
+      <Option icon="person-remove-outline" label={t('unfriend')} onPress={handleUnfriend} />
+      <Option icon="ban-outline" label={t('block')} onPress={handleBlock} />
+    </BottomSheet>
+  );
+}
+
+function Option({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+  return (
+    <Touchable onPress={onPress} style={styles.option}>
+      <Icon name={icon} size={22} color={Palette.danger} />
+      <Text weight="medium" size={16} color={Palette.danger}>
+        {label}
+      </Text>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    minHeight: 50,
+    paddingHorizontal: 24,
+  },
+});
