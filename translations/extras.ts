@@ -25,4 +25,7 @@ export const extras = {
   // Circles and explore
 
   // Account and notifications
+  label_mark_all_read: { ar: 'تحديد الكل كمقروء', en: 'Mark all as read' },
+  label_unread: { ar: 'غير مقروء', en: 'Unread' },
+  label_unblock_user: { ar: 'إلغاء الحظر عن {{name}}', en: 'Unblock {{name}}' },
 } satisfies Record<string, { ar: string; en: string }>;
