@@ -1,5 +1,1 @@
-import { Text } from '@/components/ui';
-
-export default function Placeholder() {
-  return <Text>notifications</Text>;
-}
+export { NotificationsScreen as default } from '@/components/notifications/NotificationsScreen';

@@ -45,4 +45,7 @@ export const extras = {
   label_color_pink: { ar: 'وردي', en: 'Pink' },
 
   // Account and notifications
+  label_mark_all_read: { ar: 'تحديد الكل كمقروء', en: 'Mark all as read' },
+  label_unread: { ar: 'غير مقروء', en: 'Unread' },
+  label_unblock_user: { ar: 'إلغاء الحظر عن {{name}}', en: 'Unblock {{name}}' },
 } satisfies Record<string, { ar: string; en: string }>;

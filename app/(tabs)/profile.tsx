@@ -1,5 +1,1 @@
-import { Text } from '@/components/ui';
-
-export default function Placeholder() {
-  return <Text>(tabs)/profile</Text>;
-}
+export { ProfileScreen as default } from '@/components/profile/ProfileScreen';

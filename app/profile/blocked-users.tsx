@@ -1,5 +1,1 @@
-import { Text } from '@/components/ui';
-
-export default function Placeholder() {
-  return <Text>profile/blocked-users</Text>;
-}
+export { BlockedUsersScreen as default } from '@/components/profile/blocked/BlockedUsersScreen';

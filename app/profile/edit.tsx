@@ -1,5 +1,1 @@
-import { Text } from '@/components/ui';
-
-export default function Placeholder() {
-  return <Text>profile/edit</Text>;
-}
+export { EditProfileScreen as default } from '@/components/profile/edit/EditProfileScreen';

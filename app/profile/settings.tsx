@@ -1,5 +1,1 @@
-import { Text } from '@/components/ui';
-
-export default function Placeholder() {
-  return <Text>profile/settings</Text>;
-}
+export { SettingsScreen as default } from '@/components/profile/settings/SettingsScreen';

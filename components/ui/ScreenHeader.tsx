@@ -7,16 +7,25 @@ import { Text } from './Text';
 
 interface ScreenHeaderProps {
   title: string;
+  /** Smaller for a long title beside a wide button. */
+  titleSize?: number;
   start?: ReactNode;
   end?: ReactNode;
 }
 
 /** A title centred between two slots of a button's width, which may be empty. */
-export function ScreenHeader({ title, start, end }: ScreenHeaderProps) {
+export function ScreenHeader({ title, titleSize = 18, start, end }: ScreenHeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.slot}>{start}</View>
-      <Text role="heading" center weight="bold" size={18} numberOfLines={1} style={styles.title}>
+      <Text
+        role="heading"
+        center
+        weight="bold"
+        size={titleSize}
+        numberOfLines={1}
+        style={styles.title}
+      >
         {title}
       </Text>
       <View style={styles.slot}>{end}</View>
@@ -48,5 +57,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Slate[100],
   },
   slot: { minWidth: 40, minHeight: 40, justifyContent: 'center' },
-  title: { flex: 1 },
+  // The face's own line is too short for Arabic: it cuts the dots off a final "ي".
+  title: { flex: 1, lineHeight: 40 },
 });
