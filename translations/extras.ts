@@ -23,6 +23,7 @@ export const extras = {
   // Friends
 
   // Circles and explore
+  label_verified: { ar: 'صفحة موثّقة', en: 'Verified page' },
 
   // Account and notifications
 } satisfies Record<string, { ar: string; en: string }>;
