@@ -1,5 +1,1 @@
-import { Text } from '@/components/ui';
-
-export default function Placeholder() {
-  return <Text>memory-zolt</Text>;
-}
+export { MemoryZoltScreen as default } from '@/components/home/warmth/MemoryZoltScreen';

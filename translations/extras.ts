@@ -43,6 +43,7 @@ export const extras = {
   label_color_violet: { ar: 'بنفسجي', en: 'Violet' },
   label_color_indigo: { ar: 'نيلي', en: 'Indigo' },
   label_color_pink: { ar: 'وردي', en: 'Pink' },
+  label_verified: { ar: 'صفحة موثّقة', en: 'Verified page' },
 
   // Account and notifications
   label_mark_all_read: { ar: 'تحديد الكل كمقروء', en: 'Mark all as read' },

@@ -11,3 +11,9 @@ export function truncate(text: string, limit: number): string {
 
 /** Keeps a phone number or an address in its own order inside right-to-left text. */
 export const isolateLTR = (text: string): string => `\u2066${text}\u2069`;
+
+/**
+ * Makes each line run right to left. A line otherwise takes the direction of its first letter, so
+ * Arabic that opens with "TLS" or "13K" would be ordered as if it were English.
+ */
+export const readRTL = (text: string): string => text.replace(/^(?=[^\u0600-\u06FF])/gm, '\u200F');

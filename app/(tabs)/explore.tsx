@@ -1,5 +1,1 @@
-import { Text } from '@/components/ui';
-
-export default function Placeholder() {
-  return <Text>(tabs)/explore</Text>;
-}
+export { ExploreScreen as default } from '@/components/explore/ExploreScreen';

@@ -1,5 +1,5 @@
-import { Text } from '@/components/ui';
+import { PrivacyScreen } from '@/components/legal/LegalPage';
 
-export default function Placeholder() {
-  return <Text>legal/privacy</Text>;
+export default function PrivacyRoute() {
+  return <PrivacyScreen />;
 }

@@ -1,5 +1,5 @@
-import { Text } from '@/components/ui';
+import { TermsScreen } from '@/components/legal/LegalPage';
 
-export default function Placeholder() {
-  return <Text>legal/terms</Text>;
+export default function TermsRoute() {
+  return <TermsScreen />;
 }

@@ -1,5 +1,1 @@
-import { Text } from '@/components/ui';
-
-export default function Placeholder() {
-  return <Text>pro-pages/[id]</Text>;
-}
+export { ProPageDetailsScreen as default } from '@/components/explore/ProPageDetailsScreen';
