@@ -15,6 +15,12 @@ export const extras = {
   label_show_presets: { ar: 'عرض التحيات الجاهزة', en: 'Show greetings' },
 
   // Sign-in and onboarding
+  label_country: { ar: 'الدولة: {{name}}', en: 'Country: {{name}}' },
+  label_phone_number: { ar: 'رقم الهاتف', en: 'Phone number' },
+  onboarding_invite_failed: {
+    ar: 'تعذّر إرسال الدعوات. حاول مرة أخرى.',
+    en: 'Failed to send the invitations. Please try again.',
+  },
 
   // Home feed
 

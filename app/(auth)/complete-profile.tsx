@@ -1,5 +1,5 @@
-import { Text } from '@/components/ui';
+import { CompleteProfileScreen } from '@/components/auth/CompleteProfileScreen';
 
-export default function Placeholder() {
-  return <Text>(auth)/complete-profile</Text>;
+export default function CompleteProfileRoute() {
+  return <CompleteProfileScreen />;
 }

@@ -1,5 +1,5 @@
-import { Text } from '@/components/ui';
+import { LoginScreen } from '@/components/auth/LoginScreen';
 
-export default function Placeholder() {
-  return <Text>(auth)/login</Text>;
+export default function LoginRoute() {
+  return <LoginScreen />;
 }

@@ -1,5 +1,5 @@
-import { Text } from '@/components/ui';
+import { OnboardingScreen } from '@/components/auth/onboarding/OnboardingScreen';
 
-export default function Placeholder() {
-  return <Text>(auth)/onboarding</Text>;
+export default function OnboardingRoute() {
+  return <OnboardingScreen />;
 }

@@ -1,5 +1,5 @@
-import { Text } from '@/components/ui';
+import { OtpScreen } from '@/components/auth/OtpScreen';
 
-export default function Placeholder() {
-  return <Text>(auth)/otp</Text>;
+export default function OtpRoute() {
+  return <OtpScreen />;
 }

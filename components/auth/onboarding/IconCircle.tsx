@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { Disc, Icon, type IconName } from '@/components/ui';
+import { Colors, Palette } from '@/constants/theme';
+import { useAnimatedValue } from '@/hooks';
+import { nativeDriver } from '@/platform/animation';
+
+const PULSE_SCALE = 1.15;
+const HALF_PULSE_MS = 1200;
+
+/** A step's glyph in a white disc that pulses for as long as it shows. */
+export function IconCircle({ icon }: { icon: IconName }) {
+  const scale = useAnimatedValue(1);
+
+  useEffect(() => {
+    const scaleTo = (toValue: number) =>
+      Animated.timing(scale, { toValue, duration: HALF_PULSE_MS, ...nativeDriver });
+    const pulse = Animated.loop(Animated.sequence([scaleTo(PULSE_SCALE), scaleTo(1)]));
+    pulse.start();
+    return () => pulse.stop();
+  }, [scale]);
+
+  return (
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <Disc size={100} color={Palette.white} style={styles.circle}>
+        <Icon name={icon} size={48} color={Colors.primary} />
+      </Disc>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ circle: { boxShadow: '0 8px 24px rgba(196, 30, 127, 0.2)' } });

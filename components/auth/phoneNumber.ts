@@ -1,0 +1,27 @@
+import { COUNTRIES, type Country } from '@/constants/countries';
+
+export const DEFAULT_COUNTRY = COUNTRIES.find(({ code }) => code === 'SD') ?? COUNTRIES[0];
+
+export const MAX_PHONE_LENGTH = 10;
+const USUAL_MIN_LENGTH = 9;
+
+/** The countries whose mobile numbers are shorter than usual. */
+const MIN_LENGTHS: Partial<Record<string, number>> = {
+  KW: 8,
+  QA: 8,
+  BH: 8,
+  OM: 8,
+  TN: 8,
+  MR: 8,
+  DJ: 8,
+  LB: 7,
+  SO: 7,
+  KM: 7,
+};
+
+/** Only the length, as typed: whether the number exists is the server's to say. */
+export const isValidPhone = (text: string, country: Country): boolean =>
+  text.length >= (MIN_LENGTHS[country.code] ?? USUAL_MIN_LENGTH);
+
+export const toInternational = (text: string, country: Country): string =>
+  country.dial_code + text.replace(/^0/, '');
