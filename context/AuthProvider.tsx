@@ -12,6 +12,7 @@ import {
   type GoogleLoginRequest,
   type VerifyOtpRequest,
 } from '@/api';
+import { isFirstLoad } from '@/hooks/queryClient';
 import { useCurrentUser, useGoogleLogin, useLogout, useVerifyOtp } from '@/hooks/useAuth';
 
 export interface AuthContextValue {
@@ -52,9 +53,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
   const refetchUser = userQuery.refetch;
   // A stored token counts at once, so the app opens without a network too.
   const isAuthenticated = hasStoredToken === true || user !== null;
-  // After a failed load the query is "loading" again at every refetch; only the first one counts.
-  const isLoading =
-    hasStoredToken === 'pending' || (hasStoredToken && userQuery.isLoading && !userQuery.isFetched);
+  const isLoading = hasStoredToken === 'pending' || (hasStoredToken && isFirstLoad(userQuery));
 
   const value = useMemo<AuthContextValue>(() => {
     async function signIn(attempt: Promise<Answer<AuthResult>>) {

@@ -1,13 +1,15 @@
 export { AuthProvider, useAuthContext, type AuthContextValue } from '@/context/AuthProvider';
 
-export { queryClient } from './queryClient';
+export { isFirstLoad, queryClient } from './queryClient';
 export * from './useAnimatedValue';
 export * from './useAuth';
 export * from './useCircles';
 export * from './useDelay';
 export * from './useFriends';
+export * from './useIsMounted';
 export * from './useNotificationData';
 export * from './useNotifications';
+export * from './usePicture';
 export * from './usePinnedLanguage';
 export * from './useRefreshOnFocus';
 export * from './useZolts';

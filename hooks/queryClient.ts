@@ -39,3 +39,7 @@ export const queryClient = new QueryClient({
     mutations: { retry: retryOnce, retryDelay, networkMode: 'always' },
   },
 });
+
+/** After a failed load a query is "loading" again at every refetch; only the first time counts. */
+export const isFirstLoad = (query: { isLoading: boolean; isFetched: boolean }): boolean =>
+  query.isLoading && !query.isFetched;

@@ -1,10 +1,14 @@
-import { readContacts } from '@/platform/contacts';
+import { readContacts, requestContactsPermission } from '@/platform/contacts';
 
 export interface AddressBookEntry {
   phone: string;
   /** Empty for a contact without a name. */
   name: string;
 }
+
+/** Asks for the permission. One that could not even be asked for counts as refused. */
+export const mayReadContacts = (): Promise<boolean> =>
+  requestContactsPermission().catch(() => false);
 
 /** Formatting only: country prefixes are the server's to work out. */
 export const cleanPhoneNumber = (phone: string): string => phone.replace(/[\s\-()]/g, '');

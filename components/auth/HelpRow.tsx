@@ -3,15 +3,11 @@ import { StyleSheet } from 'react-native';
 import { Icon, Span, Text, Touchable } from '@/components/ui';
 import { Colors, Palette, Slate } from '@/constants/theme';
 import { t } from '@/translations';
-import { log } from '@/utils/log';
-import { openSupportWhatsApp } from '@/utils/support';
-
-const openSupport = () =>
-  openSupportWhatsApp().catch((error) => log.warn('Could not open the support chat:', error));
+import { contactSupport } from '@/utils/support';
 
 export function HelpRow() {
   return (
-    <Touchable hitSlop={{ bottom: 12 }} onPress={openSupport} style={styles.row}>
+    <Touchable hitSlop={{ bottom: 12 }} onPress={contactSupport} style={styles.row}>
       <Icon name="logo-whatsapp" size={18} color={Palette.whatsapp} />
       <Text size={13} color={Slate[500]} style={styles.text}>
         {t('need_help')}{' '}

@@ -46,7 +46,7 @@ export function SignInPage({
               <Text role="heading" center weight="bold" size={22}>
                 {title}
               </Text>
-              <Text center color={Slate[500]} style={styles.subtitle}>
+              <Text center color={Slate[500]}>
                 {subtitle}
               </Text>
             </View>
@@ -74,5 +74,4 @@ const styles = StyleSheet.create({
     boxShadow: '0 6px 20px rgba(196, 30, 127, 0.14)',
   },
   heading: { gap: 4, marginBottom: 4 },
-  subtitle: { lineHeight: 22 },
 });

@@ -18,4 +18,4 @@ export function TermsLine({ onOpen }: { onOpen: (type: LegalDocumentType) => voi
   );
 }
 
-const styles = StyleSheet.create({ line: { alignSelf: 'center', maxWidth: 250, lineHeight: 22 } });
+const styles = StyleSheet.create({ line: { alignSelf: 'center', maxWidth: 250 } });

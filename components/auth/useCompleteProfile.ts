@@ -1,11 +1,9 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 
-import { useUpdateProfile } from '@/hooks';
-import { pickSquarePicture, requestPhotosPermission } from '@/platform/photos';
+import { useIsMounted, usePicture, useUpdateProfile } from '@/hooks';
 
 import { SOMETHING_FAILED } from './texts';
-import { useIsMounted } from './useIsMounted';
 import { useOneAtATime } from './useOneAtATime';
 
 const MIN_NAME_LENGTH = 2;
@@ -19,22 +17,12 @@ function faultOf(name: string): string {
 
 export function useCompleteProfile() {
   const [nameText, setNameText] = useState('');
-  const [picture, setPicture] = useState<string>();
+  const { picture, pickPicture } = usePicture({ quality: PICTURE_QUALITY, askFirst: true });
   const [error, setError] = useState('');
   const { mutateAsync: updateProfile } = useUpdateProfile();
   const saving = useOneAtATime();
   const isMounted = useIsMounted();
   const name = nameText.trim();
-
-  async function pickPicture() {
-    try {
-      if (!(await requestPhotosPermission())) return;
-      const picked = await pickSquarePicture(PICTURE_QUALITY);
-      if (picked) setPicture(picked);
-    } catch {
-      setError(SOMETHING_FAILED);
-    }
-  }
 
   async function handleSubmit() {
     const fault = faultOf(name);

@@ -2,13 +2,20 @@ import { memo, type ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { Id } from '@/api';
-import { EmptyState, FullScreenSheet, IconButton, SearchBar, Text } from '@/components/ui';
+import {
+  EmptyState,
+  FullScreenSheet,
+  IconButton,
+  PersonRow,
+  PersonSeparator,
+  SearchBar,
+  Text,
+} from '@/components/ui';
 import { Colors, Palette, Slate } from '@/constants/theme';
 import { usePinnedLanguage } from '@/hooks';
 import { t } from '@/translations';
 import { rowKey } from '@/utils/lists';
 
-import { PersonRow, PersonSeparator } from './PersonRow';
 import type { MemberCandidate } from './search';
 import { useMemberPicker } from './useMemberPicker';
 
@@ -67,7 +74,7 @@ const CandidateRow = memo(function CandidateRow(props: CandidateRowProps) {
   const { id, name, avatar, _isMember, busy, onToggle } = props;
   const memberColor = busy ? Slate[400] : Colors.primary;
   return (
-    <PersonRow name={name} avatar={avatar} avatarSize={46}>
+    <PersonRow person={{ name, avatar }}>
       <IconButton
         icon={_isMember ? 'checkmark' : 'add'}
         label={t(_isMember ? 'label_remove_member' : 'label_add_member', { name: name ?? '' })}

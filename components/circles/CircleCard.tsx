@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { rowsOf, type Circle } from '@/api';
-import { Text, Touchable } from '@/components/ui';
+import { Text, Touchable, ZoltButton } from '@/components/ui';
 import { Slate } from '@/constants/theme';
 import { t } from '@/translations';
 import { formatRelativeTime } from '@/utils/formatRelativeTime';
 
 import { CircleAvatar } from './CircleAvatar';
 import { MemberAvatarStack } from './MemberAvatarStack';
-import { ZoltButton } from './ZoltButton';
 
 interface CircleCardProps {
   circle: Circle;

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CircleDetail } from '@/api';
-import { BackButton, IconButton, Text } from '@/components/ui';
-import { Palette, Slate } from '@/constants/theme';
+import { BackButton, FavoriteButton, Text, ZoltButton } from '@/components/ui';
+import { Slate } from '@/constants/theme';
 import { isRTL, t } from '@/translations';
 
 import { CircleAvatar } from './CircleAvatar';
-import { ZoltButton } from './ZoltButton';
 
 interface CircleHeaderProps {
   circle: CircleDetail;
@@ -22,7 +21,6 @@ export function CircleHeader({
   onZoltPress,
 }: CircleHeaderProps) {
   const name = circle.name ?? '';
-  const isFavorite = Boolean(circle.is_favorite);
 
   return (
     <View style={styles.header}>
@@ -36,15 +34,8 @@ export function CircleHeader({
           {`${memberCount} ${t('friends')}`}
         </Text>
       </View>
-      <IconButton
-        icon={isFavorite ? 'star' : 'star-outline'}
-        label={t(isFavorite ? 'label_remove_favorite' : 'label_add_favorite', { name })}
-        iconSize={20}
-        color={isFavorite ? Palette.amber : Slate[500]}
-        background={isFavorite ? Palette.amberTint : Slate[100]}
-        onPress={onToggleFavorite}
-      />
-      <ZoltButton name={name} size={40} onPress={onZoltPress} />
+      <FavoriteButton name={name} starred={circle.is_favorite} onPress={onToggleFavorite} />
+      <ZoltButton name={name} onPress={onZoltPress} />
     </View>
   );
 }

@@ -14,6 +14,7 @@ import {
   renderApp,
   renderWidget,
   RETRIES_MS,
+  takeProblems,
 } from '@/test';
 
 import { CirclesList } from '.';
@@ -157,6 +158,7 @@ describe('creating a circle', () => {
     }
     phone.broken.add('photos');
     await press('Upload image (optional)');
+    expect(takeProblems()).toEqual(['Could not pick a picture: photos is broken']);
 
     const picture = screen.getByTestId('avatar-picture', { includeHiddenElements: true });
     expect(picture).toHaveProp('source', [{ uri: 'file:///second.jpg' }]);

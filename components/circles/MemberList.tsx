@@ -5,6 +5,8 @@ import {
   Disc,
   EmptyState,
   Icon,
+  PersonRow,
+  PersonSeparator,
   SectionTitle,
   Text,
   Touchable,
@@ -13,8 +15,6 @@ import {
 import { Colors, Palette, Slate } from '@/constants/theme';
 import { t } from '@/translations';
 import { rowKey } from '@/utils/lists';
-
-import { PersonRow, PersonSeparator } from './PersonRow';
 
 interface MemberListProps {
   members: UserSummary[];
@@ -28,7 +28,7 @@ export function MemberList({ members, onAddMember, onDelete }: MemberListProps) 
     <FlatList
       data={members}
       keyExtractor={rowKey}
-      renderItem={({ item }) => <PersonRow name={item.name} avatar={item.avatar} avatarSize={44} />}
+      renderItem={({ item }) => <PersonRow person={item} avatarLook={{ size: 44 }} />}
       ItemSeparatorComponent={PersonSeparator}
       ListHeaderComponent={<SectionTitle>{`${members.length} ${t('friends')}`}</SectionTitle>}
       ListEmptyComponent={<EmptyState text={t('no_members_yet')} />}

@@ -1,9 +1,8 @@
-import { useNavigation } from 'expo-router';
 import { useState } from 'react';
 
 import type { CircleDetail } from '@/api';
 import { circleTarget } from '@/components/quick-send';
-import { goBack, useAlert } from '@/components/ui';
+import { useAlert, useLeave } from '@/components/ui';
 import { useDelay, useDeleteCircle, useToggleCircleFavorite } from '@/hooks';
 import { t } from '@/translations';
 
@@ -14,7 +13,7 @@ const DELETE_ERROR_DELAY_MS = 500;
 
 /** `id` is the route's text, not the circle's own id: the details are cached under that text. */
 export function useCircleActions(id: string, circle: CircleDetail) {
-  const navigation = useNavigation();
+  const leave = useLeave();
   const delay = useDelay();
   const { alert, showAlert, showError } = useAlert();
   const { sheet, openSheet, toast } = useCircleZolt(showError);
@@ -25,8 +24,7 @@ export function useCircleActions(id: string, circle: CircleDetail) {
   async function deleteAndLeave() {
     try {
       await deleteCircle(id);
-      // The user may have left already, and going back again would close another screen.
-      if (navigation.isFocused()) goBack();
+      leave();
     } catch {
       delay(DELETE_ERROR_DELAY_MS, () => showError(t('delete_failed')));
     }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { useCreateCircle } from '@/hooks';
-import { pickSquarePicture } from '@/platform/photos';
+import { useCreateCircle, usePicture } from '@/hooks';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { t } from '@/translations';
 
@@ -12,14 +11,8 @@ const PICTURE_QUALITY = 0.5;
 export function useCircleForm(onCreated: () => void) {
   const [name, setName] = useState('');
   const [color, setColor] = useState<string>(CIRCLE_COLORS[0].color);
-  const [picture, setPicture] = useState<string>();
+  const { picture, pickPicture } = usePicture({ quality: PICTURE_QUALITY });
   const { mutateAsync: createCircle, isPending } = useCreateCircle();
-
-  async function pickPicture() {
-    // A picker that cannot open is as good as cancelled: the picture is optional.
-    const picked = await pickSquarePicture(PICTURE_QUALITY).catch(() => null);
-    if (picked) setPicture(picked);
-  }
 
   async function submit() {
     const request = { name: name.trim(), color, avatar: picture };

@@ -28,7 +28,7 @@ export const PageCard = memo(function PageCard({ page }: { page: SuggestedPage }
               {isolateLTR(page.username)}
             </Text>
           </View>
-          <Text color={Slate[600]} numberOfLines={2} style={styles.bio}>
+          <Text color={Slate[600]} numberOfLines={2}>
             {page.bio}
           </Text>
           <View style={styles.footer}>
@@ -64,7 +64,6 @@ const styles = StyleSheet.create({
   },
   body: { gap: 10, paddingHorizontal: 16, paddingBottom: 16 },
   names: { gap: 2 },
-  bio: { lineHeight: 24 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   followers: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   follow: { position: 'absolute', top: COVER_HEIGHT + 10, end: 16, paddingHorizontal: 20 },

@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   pictureRow: { alignItems: 'flex-end', justifyContent: 'space-between', marginBottom: 6 },
   follow: { minWidth: 104 },
   shrink: { flexShrink: 1 },
-  bio: { marginTop: 4, lineHeight: 25 },
+  bio: { marginTop: 4 },
 });

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Disc, Icon, IconButton, Text } from '@/components/ui';
+import { Button, Disc, Icon, IconButton, PersonRow, Text } from '@/components/ui';
 import { Colors, Palette, Slate } from '@/constants/theme';
 import { t } from '@/translations';
 
 import type { ContactCandidate } from './candidates';
-import { PersonRow } from './PersonRow';
 import type { CandidateState } from './useCandidateActions';
 
 interface CandidateItemProps {

@@ -1,12 +1,11 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 
-import { EmptyState } from '@/components/ui';
+import { EmptyState, PersonSeparator } from '@/components/ui';
 import { t } from '@/translations';
 
 import { CandidateItem } from './CandidateItem';
 import type { ContactCandidate } from './candidates';
-import { PersonSeparator } from './PersonRow';
 import type { CandidateActions } from './useCandidateActions';
 
 interface CandidateListProps extends CandidateActions {

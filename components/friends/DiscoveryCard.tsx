@@ -32,7 +32,7 @@ export function DiscoveryCard({ scanning, discoverContacts }: ContactDiscovery) 
           <Text weight="bold" size={15} color={Palette.white}>
             {t('discover_contacts_title')}
           </Text>
-          <Text size={12} color={Palette.white} style={styles.subtitle}>
+          <Text size={12} color={Palette.white}>
             {t('discover_contacts_subtitle')}
           </Text>
         </View>
@@ -51,5 +51,4 @@ const styles = StyleSheet.create({
   },
   content: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 18 },
   texts: { flex: 1, gap: 4 },
-  subtitle: { lineHeight: 19 },
 });

@@ -1,11 +1,9 @@
 import { memo } from 'react';
 
 import type { Friend } from '@/api';
-import { IconButton, type TouchableProps } from '@/components/ui';
-import { Colors, Palette, Slate } from '@/constants/theme';
+import { FavoriteButton, PersonRow, ZoltButton, type TouchableProps } from '@/components/ui';
+import { Palette } from '@/constants/theme';
 import { t } from '@/translations';
-
-import { PersonRow } from './PersonRow';
 
 const LONG_PRESS_MS = 400;
 
@@ -28,7 +26,6 @@ export const FriendItem = memo(function FriendItem({
   showActions = true,
 }: FriendItemProps) {
   const name = user.name ?? '';
-  const starred = user.is_favorited;
   const showsOnline = !user.city_name && user.is_online;
 
   return (
@@ -39,25 +36,13 @@ export const FriendItem = memo(function FriendItem({
       touch={onLongPress && optionsGesture(name, () => onLongPress(user))}
     >
       {showActions && onToggleFavorite && (
-        <IconButton
-          icon={starred ? 'star' : 'star-outline'}
-          label={t(starred ? 'label_remove_favorite' : 'label_add_favorite', { name })}
-          iconSize={19}
-          color={starred ? Palette.amber : Slate[400]}
-          background={starred ? Palette.amberTint : Slate[50]}
+        <FavoriteButton
+          name={name}
+          starred={user.is_favorited}
           onPress={() => onToggleFavorite(user)}
         />
       )}
-      {showActions && onSendZolt && (
-        <IconButton
-          icon="heart"
-          label={t('label_send_zolt_to', { name })}
-          iconSize={19}
-          color={Colors.primary}
-          background={Palette.brandTint}
-          onPress={() => onSendZolt(user)}
-        />
-      )}
+      {showActions && onSendZolt && <ZoltButton name={name} onPress={() => onSendZolt(user)} />}
     </PersonRow>
   );
 });

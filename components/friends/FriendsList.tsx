@@ -2,12 +2,11 @@ import type { ReactElement } from 'react';
 import { SectionList, StyleSheet, type SectionListData } from 'react-native';
 
 import type { Friend, FriendRequest } from '@/api';
-import { PullToRefresh, SectionTitle } from '@/components/ui';
+import { PersonSeparator, PullToRefresh, SectionTitle } from '@/components/ui';
 import { t } from '@/translations';
 import { rowKey } from '@/utils/lists';
 
 import { FriendItem, type FriendActions } from './FriendItem';
-import { PersonSeparator } from './PersonRow';
 import { RequestItem } from './RequestItem';
 import type { RequestAnswers } from './useRequestAnswers';
 

@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { FriendRequest } from '@/api';
-import { Button, IconButton } from '@/components/ui';
+import { Button, IconButton, PersonRow } from '@/components/ui';
 import { Colors, Palette, Slate } from '@/constants/theme';
 import { t } from '@/translations';
 
-import { PersonRow } from './PersonRow';
 import type { RequestAnswers } from './useRequestAnswers';
 
 interface RequestItemProps extends RequestAnswers {

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { readAddressBook } from '@/utils/addressBook';
+import { mayReadContacts, readAddressBook } from '@/utils/addressBook';
 
 import { buildCandidates, namedContacts, type ContactCandidate } from './candidates';
-import { findRegistered, mayReadContacts } from './contacts';
+import { findRegistered } from './findRegistered';
 
 /** The address book as rows. Every opening of the sheet tries to load it, until one load has ended. */
 export function useContactCandidates(visible: boolean) {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { onboardingApi } from '@/api';
-import { readAddressBook } from '@/utils/addressBook';
+import { mayReadContacts, readAddressBook } from '@/utils/addressBook';
 
-import { findRegistered, mayReadContacts } from './contacts';
+import { findRegistered } from './findRegistered';
 
 export const NOBODY_FOUND = 'لم نجد أحداً من جهات اتصالك في زولت بعد';
 

@@ -1,13 +1,13 @@
 import type { PropsWithChildren } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Disc, Separator } from '@/components/ui';
+import { Disc, lineHeightOf, Separator } from '@/components/ui';
 import { Palette, Slate } from '@/constants/theme';
 import { rowFromEdge } from '@/utils/direction';
 
 import type { Block, CardColor } from './documents/types';
 import { CARD_COLORS, useLook } from './looks';
-import { BODY_SIZE, lineHeightOf, Prose } from './Prose';
+import { BODY_SIZE, Prose } from './Prose';
 import { Table } from './Table';
 
 interface TextBlockProps {

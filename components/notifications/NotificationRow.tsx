@@ -5,8 +5,7 @@ import type { NotificationItem } from '@/api';
 import { Disc, Icon, Text, Touchable, type IconName } from '@/components/ui';
 import { Colors, Palette, Slate } from '@/constants/theme';
 import { t } from '@/translations';
-
-import { inReadingOrder } from './inReadingOrder';
+import { inReadingOrder } from '@/utils/inReadingOrder';
 
 interface NotificationRowProps {
   notification: NotificationItem;
@@ -39,16 +38,16 @@ export const NotificationRow = memo(function NotificationRow({
         <Icon name={icon} size={20} color={Palette.white} />
       </Disc>
       <View style={styles.texts}>
-        <Text weight={isUnread ? 'bold' : 'medium'} size={15} style={styles.title}>
+        <Text weight={isUnread ? 'bold' : 'medium'} size={15}>
           {inReadingOrder(title ?? '')}
         </Text>
         {body ? (
-          <Text size={13} color={Slate[600]} numberOfLines={2} style={styles.body}>
+          <Text size={13} color={Slate[600]} numberOfLines={2}>
             {/* A zolt's body is the sender's own words, in whichever language they chose. */}
             {type === 'zolt_received' ? body : inReadingOrder(body)}
           </Text>
         ) : null}
-        <Text size={12} color={Slate[500]} style={styles.time}>
+        <Text size={12} color={Slate[500]}>
           {time}
         </Text>
       </View>
@@ -72,7 +71,4 @@ const styles = StyleSheet.create({
   },
   unread: { borderColor: Slate[200], backgroundColor: Slate[50] },
   texts: { flex: 1 },
-  title: { lineHeight: 25 },
-  body: { lineHeight: 22 },
-  time: { lineHeight: 20 },
 });

@@ -2,7 +2,12 @@ import { router } from 'expo-router';
 import { useCallback } from 'react';
 
 import { rowsOf, type NotificationItem } from '@/api';
-import { useMarkAllNotificationsRead, useMarkNotificationRead, useNotificationData } from '@/hooks';
+import {
+  isFirstLoad,
+  useMarkAllNotificationsRead,
+  useMarkNotificationRead,
+  useNotificationData,
+} from '@/hooks';
 
 function tabFor({ type, data }: NotificationItem) {
   if (type === 'zolt_received' && data?.zolt_id) return '/(tabs)';
@@ -10,10 +15,10 @@ function tabFor({ type, data }: NotificationItem) {
 }
 
 export function useNotificationList() {
-  const { data: answer, dataUpdatedAt, isLoading, isFetched, refetch } = useNotificationData();
+  const query = useNotificationData();
   const { mutate: markRead } = useMarkNotificationRead();
   const { mutate: markAllRead } = useMarkAllNotificationsRead();
-  const notifications = rowsOf(answer?.data);
+  const notifications = rowsOf(query.data?.data);
 
   const handleNotificationPress = useCallback(
     (notification: NotificationItem) => {
@@ -29,10 +34,9 @@ export function useNotificationList() {
   return {
     notifications,
     hasUnread: notifications.some(({ read_at }) => !read_at),
-    // After a failed load the query is "loading" again at every poll; only the first one counts.
-    isFirstLoad: isLoading && !isFetched,
-    polledAt: dataUpdatedAt,
-    refresh: () => void refetch(),
+    isFirstLoad: isFirstLoad(query),
+    polledAt: query.dataUpdatedAt,
+    refresh: () => void query.refetch(),
     markAllRead: () => markAllRead(),
     handleNotificationPress,
   };

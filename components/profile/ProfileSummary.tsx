@@ -43,6 +43,6 @@ export function ProfileSummary({ user, onEdit }: ProfileSummaryProps) {
 const styles = StyleSheet.create({
   summary: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 8 },
   avatar: { marginBottom: 12, boxShadow: `0 0 0 4px ${Palette.white}` },
-  name: { alignSelf: 'stretch', lineHeight: 36 },
+  name: { alignSelf: 'stretch' },
   edit: { marginTop: 12, paddingHorizontal: 18 },
 });

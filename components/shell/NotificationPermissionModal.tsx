@@ -41,5 +41,5 @@ export function NotificationPermissionModal({
 
 const styles = StyleSheet.create({
   badge: { alignSelf: 'center', marginVertical: 4 },
-  message: { lineHeight: 24, marginBottom: 8 },
+  message: { marginBottom: 8 },
 });

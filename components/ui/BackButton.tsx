@@ -1,4 +1,5 @@
-import { router } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useRef } from 'react';
 
 import { t } from '@/translations';
 
@@ -8,6 +9,27 @@ import { IconButton, type IconButtonProps } from './IconButton';
 export function goBack(): void {
   if (router.canGoBack()) router.back();
   else router.replace('/');
+}
+
+/**
+ * Goes back once, and only from this screen. A request can end after the user has left, or twice,
+ * and must not close whatever is on top by then.
+ */
+export function useLeave() {
+  const isOnTop = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      isOnTop.current = true;
+      return () => {
+        isOnTop.current = false;
+      };
+    }, []),
+  );
+
+  return () => {
+    if (isOnTop.current) goBack();
+    isOnTop.current = false;
+  };
 }
 
 export function BackButton(props: Omit<IconButtonProps, 'label' | 'onPress'>) {

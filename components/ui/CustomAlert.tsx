@@ -41,7 +41,7 @@ export function CustomAlert({ visible, title, message, options, onClose }: Custo
       ) : null}
       {message ? (
         <ScrollView alwaysBounceVertical={false} style={styles.messageArea}>
-          <Text center size={15} color={Slate[500]} style={styles.message}>
+          <Text center size={15} color={Slate[500]}>
             {message}
           </Text>
         </ScrollView>
@@ -83,5 +83,4 @@ const HIDDEN = { visible: false, title: '', message: '' };
 
 const styles = StyleSheet.create({
   messageArea: { flexGrow: 0, marginBottom: 8 },
-  message: { lineHeight: 24 },
 });

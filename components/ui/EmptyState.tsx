@@ -29,7 +29,7 @@ export function EmptyState({ text, title, icon, inDisc, children }: EmptyStatePr
           {title}
         </Text>
       ) : null}
-      <Text center size={15} color={Slate[500]} style={styles.text}>
+      <Text center size={15} color={Slate[500]}>
         {text}
       </Text>
       {children}
@@ -39,5 +39,4 @@ export function EmptyState({ text, title, icon, inDisc, children }: EmptyStatePr
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', gap: 12, paddingHorizontal: 32, paddingVertical: 48 },
-  text: { lineHeight: 24 },
 });

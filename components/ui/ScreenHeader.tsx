@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   },
   slot: { minWidth: 40, minHeight: 40, justifyContent: 'center' },
   // The face's own line is too short for Arabic: it cuts the dots off a final "ي".
-  title: { flex: 1, lineHeight: 40 },
+  title: { flex: 1 },
 });

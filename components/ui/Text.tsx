@@ -3,6 +3,11 @@ import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps } fro
 import { Fonts, Slate } from '@/constants/theme';
 import { adaptTextStyle } from '@/platform/textStyle';
 
+// The face's own line is too low for Arabic: it cuts off the dots under a final "ي".
+const LINE_SPACING = 1.7;
+
+export const lineHeightOf = (size: number): number => Math.round(size * LINE_SPACING);
+
 export interface TextProps extends NativeTextProps {
   weight?: keyof typeof Fonts;
   size?: number;
@@ -30,7 +35,7 @@ export function Text({ weight = 'regular', size = 14, color, center, style, ...p
 export function Span({ weight, size, color, style, ...props }: Omit<TextProps, 'center'>) {
   const look = [
     weight && faces[weight],
-    size !== undefined && { fontSize: size },
+    size !== undefined && { fontSize: size, lineHeight: lineHeightOf(size) },
     color !== undefined && { color },
   ];
   return <NativeText {...props} style={adaptTextStyle([look, style])} />;

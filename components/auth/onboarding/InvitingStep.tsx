@@ -2,13 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Disc, Icon, Text } from '@/components/ui';
 import { Colors, Palette } from '@/constants/theme';
-import { isRTL, t } from '@/translations';
+import { t } from '@/translations';
+import { inReadingOrder } from '@/utils/inReadingOrder';
 
 import { Step } from './Step';
 
 export function InvitingStep({ names }: { names: string[] }) {
-  // Each line begins with a name, whose script must not decide which way the line reads.
-  const writingDirection = isRTL() ? 'rtl' : 'ltr';
   return (
     <Step
       title={t('onboarding_inviting')}
@@ -22,8 +21,8 @@ export function InvitingStep({ names }: { names: string[] }) {
         {names.map((name, index) => (
           <View key={index} style={styles.row}>
             <Icon name="paper-plane" size={18} color={Colors.primary} />
-            <Text weight="medium" style={[styles.text, { writingDirection }]}>
-              {t('onboarding_invited', { name })}
+            <Text weight="medium" style={styles.text}>
+              {inReadingOrder(t('onboarding_invited', { name }))}
             </Text>
           </View>
         ))}

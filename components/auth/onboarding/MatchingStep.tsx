@@ -10,7 +10,7 @@ export function MatchingStep() {
   return (
     <View style={styles.step}>
       <Spinner size="large" />
-      <Text center size={15} color={Slate[600]} style={styles.text}>
+      <Text center size={15} color={Slate[600]}>
         {t('onboarding_subtitle')}
       </Text>
     </View>
@@ -19,5 +19,4 @@ export function MatchingStep() {
 
 const styles = StyleSheet.create({
   step: { gap: 20, paddingHorizontal: STEP_MARGIN },
-  text: { lineHeight: 24 },
 });

@@ -46,7 +46,7 @@ export function Step({ icon, title, text, error = '', onSkip, children }: StepPr
           {title}
         </Text>
         {text ? (
-          <Text center size={15} color={Slate[600]} style={styles.text}>
+          <Text center size={15} color={Slate[600]}>
             {text}
           </Text>
         ) : null}
@@ -68,7 +68,6 @@ const styles = StyleSheet.create({
   step: { gap: 14, paddingHorizontal: STEP_MARGIN },
   icon: { alignItems: 'center', marginBottom: 14 },
   heading: { gap: 8, marginBottom: 10 },
-  text: { lineHeight: 24 },
   // Red would not stand out from the pink behind it.
   error: { padding: 10, borderRadius: 12, backgroundColor: Palette.white },
   skip: { alignSelf: 'center', justifyContent: 'center', minHeight: 44, paddingHorizontal: 24 },

@@ -3,11 +3,9 @@ import { router } from 'expo-router';
 import { useRef } from 'react';
 
 import { StorageKeys } from '@/constants/storageKeys';
-import { authKeys, friendsKeys, zoltsKeys } from '@/hooks';
+import { authKeys, friendsKeys, useIsMounted, zoltsKeys } from '@/hooks';
 import { storage } from '@/platform/storage';
 import { log } from '@/utils/log';
-
-import { useIsMounted } from '../useIsMounted';
 
 /** What onboarding's requests change behind the cache's back. */
 const HOME_KEYS = [friendsKeys.all, zoltsKeys.all, authKeys.me()];

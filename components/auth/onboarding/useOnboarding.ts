@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 
 import { ensureSuccess, onboardingApi, type UserSummary } from '@/api';
-import { useDelay } from '@/hooks';
-import { requestContactsPermission } from '@/platform/contacts';
+import { useDelay, useIsMounted } from '@/hooks';
 import { t } from '@/translations';
+import { mayReadContacts } from '@/utils/addressBook';
 
-import { useIsMounted } from '../useIsMounted';
 import { useOneAtATime } from '../useOneAtATime';
 
 import { findFriends, type Findings } from './findFriends';
@@ -30,8 +29,7 @@ export function useOnboarding() {
   const { matchedUsers, inviteList } = findings;
 
   async function handleAllowContacts() {
-    const granted = await requestContactsPermission().catch(() => false);
-    if (!granted) return goToTabs();
+    if (!(await mayReadContacts())) return goToTabs();
 
     setStep('matching');
     const found = await findFriends();

@@ -33,7 +33,7 @@ export const RelationshipCard = memo(function RelationshipCard({
         <Text weight="medium" size={12} color={color}>
           {`${icon} ${silentDaysLabel(entry.silentDays)}`}
         </Text>
-        <Text size={12} color={Slate[500]} numberOfLines={1} style={styles.message}>
+        <Text size={12} color={Slate[500]} numberOfLines={1}>
           {`"${entry.lastMessage}"`}
         </Text>
       </View>
@@ -57,8 +57,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { flexShrink: 1, lineHeight: 26 },
-  message: { lineHeight: 21 },
+  name: { flexShrink: 1 },
   streak: {
     paddingHorizontal: 7,
     paddingVertical: 2,

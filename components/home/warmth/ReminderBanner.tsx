@@ -16,7 +16,7 @@ export function ReminderBanner({ person }: { person: RelationshipEntry }) {
       <Avatar size={40} name={person.initial} color={person.color} />
       <View style={styles.texts}>
         <Text weight="bold">{`مرّ ${person.silentDays} يوم`}</Text>
-        <Text size={12} color={Slate[500]} style={styles.line}>
+        <Text size={12} color={Slate[500]}>
           {`${person.name} ما سمع منك منذ فترة`}
         </Text>
       </View>
@@ -46,5 +46,4 @@ const styles = StyleSheet.create({
     boxShadow: '0 4px 14px rgba(196, 30, 127, 0.1)',
   },
   texts: { flex: 1, gap: 2 },
-  line: { lineHeight: 19 },
 });

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     borderColor: Slate[100],
     backgroundColor: Palette.white,
   },
-  name: { flex: 1, lineHeight: 25 },
+  name: { flex: 1 },
   button: { minWidth: 96 },
   waiting: { opacity: 0.5 },
 });

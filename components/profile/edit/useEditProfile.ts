@@ -1,12 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { goBack } from '@/components/ui';
-import { authKeys, useAuthContext, useUpdateProfile } from '@/hooks';
-import { pickSquarePicture, requestPhotosPermission } from '@/platform/photos';
+import { useLeave } from '@/components/ui';
+import { authKeys, useAuthContext, usePicture, useUpdateProfile } from '@/hooks';
 import { isDevicePicture } from '@/platform/upload';
-import { log } from '@/utils/log';
 
 const PICTURE_QUALITY = 0.7;
 
@@ -17,7 +14,11 @@ export function useEditProfile() {
   const leave = useLeave();
 
   const [name, setName] = useState(user?.name ?? '');
-  const [picture, setPicture] = useState(user?.avatar || null);
+  const [savedPicture] = useState(user?.avatar || null);
+  const { picture: picked, pickPicture: handlePickImage } = usePicture({
+    quality: PICTURE_QUALITY,
+    askFirst: true,
+  });
   const [error, setError] = useState('');
 
   function handleChangeName(text: string) {
@@ -25,24 +26,14 @@ export function useEditProfile() {
     setError('');
   }
 
-  async function handlePickImage() {
-    try {
-      if (!(await requestPhotosPermission())) return;
-      const picked = await pickSquarePicture(PICTURE_QUALITY);
-      if (picked) setPicture(picked);
-    } catch (failure) {
-      log.warn('Could not pick a picture:', failure);
-    }
-  }
-
   async function handleSave() {
     const trimmedName = name.trim();
     if (!trimmedName) return setError('الاسم مطلوب');
     setError('');
 
-    const isNewPicture = picture !== null && picture !== user?.avatar && isDevicePicture(picture);
+    const avatar = picked && isDevicePicture(picked) ? picked : undefined;
     try {
-      await updateProfile({ name: trimmedName, ...(isNewPicture && { avatar: picture }) });
+      await updateProfile({ name: trimmedName, avatar });
     } catch {
       return setError('فشل حفظ التغييرات، حاول مرة أخرى');
     }
@@ -51,26 +42,6 @@ export function useEditProfile() {
     leave();
   }
 
+  const picture = picked ?? savedPicture;
   return { user, name, picture, error, isSaving, handleChangeName, handlePickImage, handleSave };
-}
-
-/**
- * Goes back once, and only from this screen. A save can end after the user has left or has saved
- * again, and must not close whatever is on top by then.
- */
-function useLeave() {
-  const isOnTop = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      isOnTop.current = true;
-      return () => {
-        isOnTop.current = false;
-      };
-    }, []),
-  );
-
-  return () => {
-    if (isOnTop.current) goBack();
-    isOnTop.current = false;
-  };
 }

@@ -60,7 +60,7 @@ test('a failing restart is silent', async () => {
 test('the privacy row opens the legal sheet until it is closed', async () => {
   await renderApp(ROUTE);
   await press('Privacy Policy');
-  expect(screen.getByRole('heading', { name: 'سياسة الخصوصية' })).toBeOnTheScreen();
+  expect(screen.getAllByTestId('article')).toHaveLength(10);
 
   await press('Close');
   await advance(1000);

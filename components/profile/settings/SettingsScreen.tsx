@@ -6,16 +6,12 @@ import LegalBottomSheet, { type LegalDocumentType } from '@/components/legal/Leg
 import { BackButton, CustomAlert, Screen, ScreenHeader, SectionTitle } from '@/components/ui';
 import { Slate } from '@/constants/theme';
 import { usePinnedLanguage } from '@/hooks';
-import { log } from '@/utils/log';
-import { openSupportWhatsApp } from '@/utils/support';
+import { contactSupport } from '@/utils/support';
 
 import { MenuGroup } from '../MenuGroup';
 
 import { MenuItem } from './MenuItem';
 import { useLanguageSwitch } from './useLanguageSwitch';
-
-const openSupport = () =>
-  openSupportWhatsApp().catch((error) => log.warn('Could not open the support chat:', error));
 
 export function SettingsScreen() {
   const { t } = usePinnedLanguage();
@@ -47,8 +43,8 @@ export function SettingsScreen() {
 
         <SectionTitle>{t('support')}</SectionTitle>
         <MenuGroup>
-          <MenuItem icon="help-circle-outline" label={t('help_center')} onPress={openSupport} />
-          <MenuItem icon="mail-outline" label={t('contact_us')} onPress={openSupport} />
+          <MenuItem icon="help-circle-outline" label={t('help_center')} onPress={contactSupport} />
+          <MenuItem icon="mail-outline" label={t('contact_us')} onPress={contactSupport} />
         </MenuGroup>
       </ScrollView>
 

@@ -2,16 +2,20 @@ import type { ComponentProps, PropsWithChildren, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Maybe, UserSummary } from '@/api';
-import { Avatar, Separator, Text, Touchable, type TouchableProps } from '@/components/ui';
 import { Slate } from '@/constants/theme';
 
-const AVATAR_SIZE = 48;
+import { Avatar } from './Avatar';
+import { Separator } from './Separator';
+import { Text } from './Text';
+import { Touchable, type TouchableProps } from './Touchable';
+
 const EDGE = 16;
-const GAP = 12;
+/** Where the names begin, whatever the avatar's size. */
+const NAME_INSET = 72;
 
 interface PersonRowProps extends PropsWithChildren {
   person: Pick<UserSummary, 'name' | 'avatar'>;
-  avatarLook?: Pick<ComponentProps<typeof Avatar>, 'placeholder' | 'color' | 'initialColor'>;
+  avatarLook?: Partial<ComponentProps<typeof Avatar>>;
   /** Stands beside the name. */
   badge?: ReactNode;
   /** The line under the name. */
@@ -21,7 +25,7 @@ interface PersonRowProps extends PropsWithChildren {
   touch?: Omit<TouchableProps, 'style' | 'children'>;
 }
 
-/** The layout of a friend, a request and a search result. Children, its buttons, stand at the end. */
+/** A friend, a request, a member or a search result. Children, its buttons, stand at the end. */
 export function PersonRow({
   person,
   avatarLook,
@@ -35,7 +39,9 @@ export function PersonRow({
   return (
     <View style={styles.row}>
       <Person {...touch} style={styles.person}>
-        <Avatar size={AVATAR_SIZE} uri={person.avatar} name={person.name} {...avatarLook} />
+        <View style={styles.avatar}>
+          <Avatar size={46} uri={person.avatar} name={person.name} {...avatarLook} />
+        </View>
         <View style={styles.texts}>
           <View style={styles.nameLine}>
             <Text weight="medium" size={15} numberOfLines={1} style={styles.name}>
@@ -44,7 +50,7 @@ export function PersonRow({
             {badge}
           </View>
           {detail ? (
-            <Text size={12} color={detailColor} numberOfLines={1} style={styles.detail}>
+            <Text size={12} color={detailColor} numberOfLines={1}>
               {detail}
             </Text>
           ) : null}
@@ -57,7 +63,7 @@ export function PersonRow({
 
 /** Starts under the name, clear of the pictures. */
 export function PersonSeparator() {
-  return <Separator inset={EDGE + AVATAR_SIZE + GAP} />;
+  return <Separator inset={NAME_INSET} />;
 }
 
 const styles = StyleSheet.create({
@@ -66,12 +72,11 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: GAP,
     minHeight: 68,
     paddingStart: EDGE,
   },
+  avatar: { width: NAME_INSET - EDGE },
   texts: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { flexShrink: 1, lineHeight: 24 },
-  detail: { lineHeight: 19 },
+  name: { flexShrink: 1 },
 });

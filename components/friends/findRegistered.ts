@@ -1,12 +1,7 @@
 import { onboardingApi, rowsOf, type UserSummary } from '@/api';
-import { requestContactsPermission } from '@/platform/contacts';
 import type { AddressBookEntry } from '@/utils/addressBook';
 
 const MAX_MATCHED_NUMBERS = 2000;
-
-/** A permission that could not even be asked for counts as refused. */
-export const mayReadContacts = (): Promise<boolean> =>
-  requestContactsPermission().catch(() => false);
 
 /** The registered users among as many of the entries as one request may carry. */
 export async function findRegistered(entries: AddressBookEntry[]): Promise<UserSummary[]> {
