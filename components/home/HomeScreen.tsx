@@ -1,5 +1,6 @@
 import { useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -19,10 +20,11 @@ import { HomeSkeleton } from './feed/SkeletonBox';
 import { ZoltCardStack } from './stack/ZoltCardStack';
 import { useHome } from './useHome';
 
-
 export function HomeScreen() {
   const { user, feed, cards, stack, send, alert, toast } = useHome();
   const isFocused = useIsFocused();
+  // At the start both lists arrive together, and the first cards should not wait for the deck.
+  const isStackDrawn = useDeferredValue(stack.isShown) && stack.isShown;
 
   return (
     <GestureHandlerRootView>
@@ -58,8 +60,8 @@ export function HomeScreen() {
       />
       <StreakMilestoneModal {...send.milestone} />
       <Toast {...toast} />
-      {stack.isShown && <ZoltCardStack {...stack.deck} />}
-      {stack.isShown && isFocused && <StatusBar style="light" />}
+      {isStackDrawn && <ZoltCardStack {...stack.deck} />}
+      {isStackDrawn && isFocused && <StatusBar style="light" />}
     </GestureHandlerRootView>
   );
 }

@@ -53,7 +53,15 @@ export function ProZoltCard({ zolt: { sender, proContent } }: { zolt: StackZolt 
 }
 
 const styles = StyleSheet.create({
-  face: { flex: 1, overflow: 'hidden', borderRadius: CARD_RADIUS, backgroundColor: '#1a1a2e' },
+  face: {
+    flex: 1,
+    overflow: 'hidden',
+    borderRadius: CARD_RADIUS,
+    // Without an edge it would melt into the backdrop.
+    borderWidth: 1,
+    borderColor: Slate[700],
+    backgroundColor: '#1a1a2e',
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -48,7 +48,7 @@ export function SwipeableCard(props: SwipeableCardProps) {
     actions.find(({ name }) => name === nativeEvent.actionName)?.run?.();
 
   return (
-    <GestureDetector gesture={pan}>
+    <GestureDetector gesture={pan.withTestId(`pan-${zolt.id}`)}>
       <Animated.View
         testID="stack-card"
         accessible={isTop}

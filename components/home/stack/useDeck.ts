@@ -7,12 +7,12 @@ import type { StackZolt } from './stackZolt';
 
 const SAMPLE_INTERVAL_MS = 100;
 const SHAKE_G = 2.5;
-const BURST_MS = 1500;
+export const BURST_MS = 1500;
 
 type CardCallback = (zolt: StackZolt) => void;
 
 export interface DeckOptions {
-  /** Top card first. A different list object replaces the deck whole. */
+  /** Top card first. A different list object replaces the deck. */
   zolts: readonly StackZolt[];
   onSwipeRight: CardCallback;
   onSwipeLeft: CardCallback;
@@ -24,12 +24,14 @@ export interface DeckOptions {
 export function useDeck({ zolts, onSwipeRight, onSwipeLeft, onShakeRight, onClose }: DeckOptions) {
   const [dealt, setDealt] = useState(zolts);
   const [deck, setDeck] = useState(zolts);
+  const [shaken, setShaken] = useState<StackZolt | null>(null);
   if (dealt !== zolts) {
     setDealt(zolts);
-    setDeck(zolts);
+    // The server answers well within the burst, which would then burn over the wrong card.
+    const isBurning = shaken && deck.includes(shaken);
+    setDeck(isBurning ? [shaken, ...zolts.filter(({ id }) => id !== shaken.id)] : zolts);
   }
 
-  const [isBursting, setIsBursting] = useState(false);
   // The next sample of the same shake can arrive before React has drawn the burst.
   const isShakeTaken = useRef(false);
   const delay = useDelay();
@@ -45,11 +47,11 @@ export function useDeck({ zolts, onSwipeRight, onSwipeLeft, onShakeRight, onClos
     const [top] = deck;
     if (!top || isShakeTaken.current) return;
     isShakeTaken.current = true;
-    setIsBursting(true);
+    setShaken(top);
     onShakeRight?.(top);
     delay(BURST_MS, () => {
       isShakeTaken.current = false;
-      setIsBursting(false);
+      setShaken(null);
       remove(top);
     });
   }
@@ -67,7 +69,7 @@ export function useDeck({ zolts, onSwipeRight, onSwipeLeft, onShakeRight, onClos
 
   return {
     deck,
-    isBursting,
+    isBursting: shaken !== null,
     shake,
     swipeRight: swipe(onSwipeRight),
     swipeLeft: swipe(onSwipeLeft),

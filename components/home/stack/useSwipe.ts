@@ -50,5 +50,5 @@ export function useSwipe({ enabled, onSwipeRight, onSwipeLeft }: SwipeOptions) {
       );
     });
 
-  return { pan: enabled ? pan.withTestId('top-card-pan') : pan, offsetX, offsetY };
+  return { pan, offsetX, offsetY };
 }

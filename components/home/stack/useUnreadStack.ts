@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
 
 import { rowsOf, type Answer, type CurrentUser, type Id, type Maybe, type ZoltItem } from '@/api';
-import { useMarkAsRead, useReactToZolt } from '@/hooks';
+import { useDelay, useMarkAsRead, useReactToZolt } from '@/hooks';
 
 import { isSentBy, type RevealedSenders } from '../feed/feedZolt';
 import { FIRE, HEART } from '../reactions';
 
 import { toStackZolt, type StackZolt } from './stackZolt';
+import { BURST_MS } from './useDeck';
 
 /** The unread zolts as the stack's cards, when the stack shows, and what a card's leaving does. */
 export function useUnreadStack(
@@ -32,6 +33,10 @@ export function useUnreadStack(
   const [closedAt, setClosedAt] = useState<number | null>(null);
   if (closedAt !== null && closedAt !== zolts.length) setClosedAt(null);
 
+  // The last card's burst outlasts the answer that empties the list.
+  const [isBursting, setIsBursting] = useState(false);
+  const delay = useDelay();
+
   async function dealWith({ id }: StackZolt, reaction?: string) {
     dealtWith.add(id);
     try {
@@ -45,17 +50,27 @@ export function useUnreadStack(
 
   const handleSwipeRight = (zolt: StackZolt) => dealWith(zolt, HEART);
   const handleSwipeLeft = (zolt: StackZolt) => dealWith(zolt);
-  const handleShakeRight = (zolt: StackZolt) => dealWith(zolt, FIRE);
+
+  function handleShakeRight(zolt: StackZolt) {
+    setIsBursting(true);
+    delay(BURST_MS, () => setIsBursting(false));
+    return dealWith(zolt, FIRE);
+  }
+
+  function close() {
+    setClosedAt(zolts.length);
+    setIsBursting(false);
+  }
 
   return {
-    isShown: closedAt === null && zolts.length > 0,
+    isShown: closedAt === null && (zolts.length > 0 || isBursting),
     open: () => setClosedAt(null),
     deck: {
       zolts,
       onSwipeRight: handleSwipeRight,
       onSwipeLeft: handleSwipeLeft,
       onShakeRight: handleShakeRight,
-      onClose: () => setClosedAt(zolts.length),
+      onClose: close,
     },
   };
 }
