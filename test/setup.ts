@@ -18,7 +18,7 @@ jest.mock('expo-notifications', () => mockPackages.notifications);
 jest.mock('@/platform/reload', () => mockPackages.reload);
 // The original holds on to a fake clock that rendering the routes replaces, and then never runs:
 // a gesture would keep its first settings and callbacks.
-jest.mock('react-native-gesture-handler/src/ghQueueMicrotask', () => ({
+jest.mock('react-native-gesture-handler/lib/commonjs/ghQueueMicrotask', () => ({
   ghQueueMicrotask: (task: () => void) => setImmediate(task),
 }));
 

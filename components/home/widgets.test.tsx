@@ -5,9 +5,9 @@ import type { ZoltItem } from '@/api';
 import { Colors, Palette, Slate } from '@/constants/theme';
 import { advance, network, ok, press, renderWidget } from '@/test';
 
+import { FilterTabs, HomeHeader, QuickZoltSection, WelcomeSection, ZoltCard } from '.';
 import { toFeedZolt } from './feed/feedZolt';
 
-import { FilterTabs, HomeHeader, QuickZoltSection, WelcomeSection, ZoltCard } from '.';
 
 const hidden = { includeHiddenElements: true };
 
