@@ -8,7 +8,6 @@ import { advance, network, ok, press, renderWidget } from '@/test';
 import { FilterTabs, HomeHeader, QuickZoltSection, WelcomeSection, ZoltCard } from '.';
 import { toFeedZolt } from './feed/feedZolt';
 
-
 const hidden = { includeHiddenElements: true };
 
 describe('the zolt card', () => {
