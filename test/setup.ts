@@ -16,6 +16,11 @@ jest.mock('expo-font', () => mockPackages.font);
 jest.mock('expo-device', () => mockPackages.device);
 jest.mock('expo-notifications', () => mockPackages.notifications);
 jest.mock('@/platform/reload', () => mockPackages.reload);
+// The original holds on to a fake clock that rendering the routes replaces, and then never runs:
+// a gesture would keep its first settings and callbacks.
+jest.mock('react-native-gesture-handler/lib/commonjs/ghQueueMicrotask', () => ({
+  ghQueueMicrotask: (task: () => void) => setImmediate(task),
+}));
 
 // The API client copies axios's defaults when it is created, so it must load after this line.
 axios.defaults.adapter = adapter;

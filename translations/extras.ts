@@ -23,8 +23,33 @@ export const extras = {
   },
 
   // Home feed
+  label_unread_notifications: {
+    ar: 'الإشعارات، غير المقروءة: {{count}}',
+    en: 'Notifications, {{count}} unread',
+  },
+  label_react: { ar: 'تفاعل', en: 'React' },
+  label_reactions: { ar: 'تفاعل، عدد التفاعلات: {{count}}', en: 'React, {{count}} so far' },
+  label_more_actions: { ar: 'خيارات أخرى', en: 'More actions' },
+  label_official: { ar: 'حساب رسمي', en: 'Official account' },
+  label_dismiss_reminder: { ar: 'إخفاء التذكير', en: 'Dismiss reminder' },
+  delete_zolt_confirm: {
+    ar: 'هل أنت متأكد من حذف هذه الزولتة؟',
+    en: 'Are you sure you want to delete this zolt?',
+  },
+  delete_zolt_unavailable: {
+    ar: 'حذف الزولتات غير متاح بعد',
+    en: 'Deleting zolts is not available yet',
+  },
+  report_zolt_unavailable: {
+    ar: 'الإبلاغ عن الزولتات غير متاح بعد',
+    en: 'Reporting zolts is not available yet',
+  },
+  copy_text_failed: { ar: 'تعذّر نسخ النص', en: 'Could not copy the text' },
 
   // Card stack
+  label_skip_zolt: { ar: 'تخطي', en: 'Skip' },
+  label_react_heart: { ar: 'تفاعل بقلب', en: 'React with a heart' },
+  label_react_fire: { ar: 'تفاعل بنار', en: 'React with fire' },
 
   // Friends
   label_accept_request: { ar: 'قبول طلب {{name}}', en: 'Accept the request from {{name}}' },

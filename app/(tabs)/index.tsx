@@ -1,5 +1,1 @@
-import { Text } from '@/components/ui';
-
-export default function Placeholder() {
-  return <Text>(tabs)/index</Text>;
-}
+export { HomeScreen as default } from '@/components/home/HomeScreen';

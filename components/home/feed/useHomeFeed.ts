@@ -1,0 +1,46 @@
+import { useMemo, useState } from 'react';
+
+import { zoltsOfPage, type Id, type Maybe } from '@/api';
+import { useZoltsList } from '@/hooks';
+import { uniqueBy } from '@/utils/lists';
+
+import { computeColdContact } from '../banners/coldContact';
+
+import { useFollowClock } from './useFollowClock';
+
+/** The feed's rows and paging. A pull refreshes it together with `alsoRefetch`. */
+export function useHomeFeed(myId: Maybe<Id>, alsoRefetch: (() => Promise<unknown>)[]) {
+  const { data, isLoading, isFetched, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
+    useZoltsList();
+  const [refreshing, setRefreshing] = useState(false);
+
+  // A new zolt pushes a page's last row onto the next page, which then brings it a second time.
+  const rows = useMemo(
+    () => uniqueBy(data?.pages.flatMap(zoltsOfPage) ?? [], (zolt) => zolt.id ?? zolt),
+    [data],
+  );
+  useFollowClock(() => computeColdContact(rows, myId)?.silentDays);
+
+  async function refreshFeed() {
+    setRefreshing(true);
+    await Promise.allSettled([refetch, ...alsoRefetch].map((run) => run()));
+    setRefreshing(false);
+  }
+
+  function loadNextPage() {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }
+
+  return {
+    // After a failed load the query is "loading" again at every poll.
+    isFirstLoad: isLoading && !isFetched,
+    coldContact: computeColdContact(rows, myId),
+    list: {
+      rows,
+      refreshing,
+      onRefresh: refreshFeed,
+      isLoadingMore: isFetchingNextPage,
+      onEndReached: loadNextPage,
+    },
+  };
+}

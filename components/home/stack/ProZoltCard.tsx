@@ -1,0 +1,78 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Disc, Icon, Text } from '@/components/ui';
+import { Palette, Slate } from '@/constants/theme';
+
+import { StackColors } from './colors';
+import { CARD_RADIUS, IS_SHORT_CARD } from './geometry';
+import type { StackZolt } from './stackZolt';
+
+const TITLE_SIZE = IS_SHORT_CARD ? 16 : 20;
+const AIR = IS_SHORT_CARD ? 10 : 16;
+
+export function ProZoltCard({ zolt: { sender, proContent } }: { zolt: StackZolt }) {
+  return (
+    <View style={styles.face}>
+      <View style={styles.header}>
+        <Disc size={34} color={Palette.white}>
+          <Text size={16}>☕</Text>
+        </Disc>
+        <Text weight="bold" size={16} color={Palette.white} numberOfLines={1} style={styles.name}>
+          {sender.name}
+        </Text>
+        <Icon name="checkmark-circle" size={18} color={StackColors.heart} />
+      </View>
+      {proContent?.image ? (
+        <View style={styles.frame}>
+          <Image
+            accessibilityLabel=""
+            source={{ uri: proContent.image }}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+      ) : null}
+      <View style={styles.offer}>
+        <Text
+          center
+          weight="bold"
+          size={TITLE_SIZE}
+          color={Palette.white}
+          numberOfLines={3}
+          style={styles.title}
+        >
+          {proContent?.title}
+        </Text>
+        <Text center size={13} color={Slate[400]} numberOfLines={1}>
+          {proContent?.subtitle}
+        </Text>
+      </View>
+      {proContent && <Button icon="gift" label={proContent.ctaText} style={styles.action} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {
+    flex: 1,
+    overflow: 'hidden',
+    borderRadius: CARD_RADIUS,
+    // Without an edge it would melt into the backdrop.
+    borderWidth: 1,
+    borderColor: Slate[700],
+    backgroundColor: '#1a1a2e',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 8,
+    padding: AIR,
+  },
+  name: { flexShrink: 1, lineHeight: 26 },
+  // On a short card the picture gives way to the texts.
+  frame: { height: 200, flexShrink: 1, backgroundColor: Slate[800], pointerEvents: 'none' },
+  offer: { flexGrow: 1, justifyContent: 'center', gap: 2, paddingHorizontal: AIR, paddingTop: 8 },
+  title: { lineHeight: TITLE_SIZE * 1.5 },
+  action: { minHeight: 46, margin: AIR },
+});
