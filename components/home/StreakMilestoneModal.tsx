@@ -51,7 +51,7 @@ function Celebration({ streakCount, onClose }: Omit<StreakMilestoneModalProps, '
           <Text role="heading" center weight="bold" size={22}>
             {t('streak_milestone_title')}
           </Text>
-          <Text center size={15} color={Slate[500]} style={styles.subtitle}>
+          <Text center size={15} color={Slate[500]}>
             {t('streak_milestone_subtitle', { count: streakCount })}
           </Text>
           <Button
@@ -114,6 +114,5 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     borderWidth: 2,
   },
-  subtitle: { lineHeight: 24 },
   button: { alignSelf: 'stretch', marginTop: 8 },
 });

@@ -1,3 +1,4 @@
+export { CircleCard } from '@/components/circles/CircleCard';
 export { QuickZoltSheet } from '@/components/quick-send';
 
 export { MemoryZoltBanner } from './banners/MemoryZoltBanner';

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#eff6ff',
   },
   reminder: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 46 },
-  sentence: { flex: 1, lineHeight: 20 },
+  sentence: { flex: 1 },
   send: {
     justifyContent: 'center',
     minHeight: 28,

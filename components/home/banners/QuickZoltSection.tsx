@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   tile: { width: RING_SIZE + 16, alignItems: 'center', gap: 4, paddingVertical: 4 },
   ring: { borderWidth: 2 },
   dashed: { borderStyle: 'dashed' },
-  label: { alignSelf: 'stretch', paddingHorizontal: 4, lineHeight: 20 },
+  label: { alignSelf: 'stretch', paddingHorizontal: 4 },
 });

@@ -16,7 +16,7 @@ export function ZoltCardBody({ zolt: { message, proContent = {} } }: { zolt: Fee
         size={16}
         color={Slate[800]}
         numberOfLines={5}
-        style={[styles.message, { textAlign: getMessageTextAlign(message) }]}
+        style={{ textAlign: getMessageTextAlign(message) }}
       >
         {message}
       </Text>
@@ -35,7 +35,6 @@ export function ZoltCardBody({ zolt: { message, proContent = {} } }: { zolt: Fee
 }
 
 const styles = StyleSheet.create({
-  message: { lineHeight: 26 },
   picture: { height: 155, borderRadius: 12, backgroundColor: Slate[100] },
   link: {
     flexDirection: 'row',
@@ -46,5 +45,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Palette.blush,
   },
-  linkText: { flex: 1, lineHeight: 22 },
+  linkText: { flex: 1 },
 });

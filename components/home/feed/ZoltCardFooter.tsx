@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   },
   chip: { gap: 3, backgroundColor: Slate[100] },
   reply: { flexShrink: 1, gap: 5, backgroundColor: Palette.blush },
-  replyText: { flexShrink: 1, lineHeight: 20 },
+  replyText: { flexShrink: 1 },
 });

@@ -93,8 +93,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   names: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  name: { flexShrink: 1, lineHeight: 24 },
-  context: { flexShrink: 1, lineHeight: 19 },
+  name: { flexShrink: 1 },
+  context: { flexShrink: 1 },
   when: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { zoltsOfPage, type Id, type Maybe } from '@/api';
-import { useZoltsList } from '@/hooks';
+import { isFirstLoad, useZoltsList } from '@/hooks';
 import { uniqueBy } from '@/utils/lists';
 
 import { computeColdContact } from '../banners/coldContact';
@@ -10,8 +10,8 @@ import { useFollowClock } from './useFollowClock';
 
 /** The feed's rows and paging. A pull refreshes it together with `alsoRefetch`. */
 export function useHomeFeed(myId: Maybe<Id>, alsoRefetch: (() => Promise<unknown>)[]) {
-  const { data, isLoading, isFetched, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
-    useZoltsList();
+  const query = useZoltsList();
+  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   const [refreshing, setRefreshing] = useState(false);
 
   // A new zolt pushes a page's last row onto the next page, which then brings it a second time.
@@ -32,8 +32,7 @@ export function useHomeFeed(myId: Maybe<Id>, alsoRefetch: (() => Promise<unknown
   }
 
   return {
-    // After a failed load the query is "loading" again at every poll.
-    isFirstLoad: isLoading && !isFetched,
+    isFirstLoad: isFirstLoad(query),
     coldContact: computeColdContact(rows, myId),
     list: {
       rows,

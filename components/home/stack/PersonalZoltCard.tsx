@@ -21,7 +21,7 @@ export function PersonalZoltCard({ zolt: { sender, context, timestamp } }: { zol
       <View style={styles.sender}>
         <Avatar size={56} uri={sender.avatar} color={Slate[200]} />
         <View style={styles.fill}>
-          <Text weight="bold" size={18} numberOfLines={1} style={styles.name}>
+          <Text weight="bold" size={18} numberOfLines={1}>
             {sender.name}
           </Text>
           <Text size={13} color={Slate[400]}>
@@ -39,7 +39,7 @@ export function PersonalZoltCard({ zolt: { sender, context, timestamp } }: { zol
           weight="medium"
           size={size}
           numberOfLines={lines}
-          style={[styles.text, { lineHeight: Math.round(size * 1.55) }]}
+          style={styles.text}
         >
           {context}
         </Text>
@@ -72,7 +72,6 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   sender: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: AIR + 6 },
-  name: { lineHeight: 28 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: AIR },
   text: { flexShrink: 1, alignSelf: 'stretch' },
   hints: {

@@ -33,14 +33,7 @@ export function ProZoltCard({ zolt: { sender, proContent } }: { zolt: StackZolt 
         </View>
       ) : null}
       <View style={styles.offer}>
-        <Text
-          center
-          weight="bold"
-          size={TITLE_SIZE}
-          color={Palette.white}
-          numberOfLines={3}
-          style={styles.title}
-        >
+        <Text center weight="bold" size={TITLE_SIZE} color={Palette.white} numberOfLines={3}>
           {proContent?.title}
         </Text>
         <Text center size={13} color={Slate[400]} numberOfLines={1}>
@@ -69,10 +62,9 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: AIR,
   },
-  name: { flexShrink: 1, lineHeight: 26 },
+  name: { flexShrink: 1 },
   // On a short card the picture gives way to the texts.
   frame: { height: 200, flexShrink: 1, backgroundColor: Slate[800], pointerEvents: 'none' },
   offer: { flexGrow: 1, justifyContent: 'center', gap: 2, paddingHorizontal: AIR, paddingTop: 8 },
-  title: { lineHeight: TITLE_SIZE * 1.5 },
   action: { minHeight: 46, margin: AIR },
 });
