@@ -1,6 +1,14 @@
 import type { CurrentUser, Friend, ZoltItem } from '@/api';
 
-import { button, choosePicture, DEMO_PEOPLE, expect, tab, test } from './support/fixtures';
+import {
+  button,
+  choosePicture,
+  DEMO_PEOPLE,
+  expect,
+  feedCard,
+  tab,
+  test,
+} from './support/fixtures';
 import { enterCode, requestCode, signIn } from './support/signIn';
 
 const NEW_PHONE = '+249922000001';
@@ -29,6 +37,8 @@ test('a new user signs up, finds friends, sends a first zolt and stays on the ta
   await button(page, 'Send your first zolt').click();
 
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(feedCard(page, 'My very first')).toBeVisible();
+  await expect(page.getByText('9 زولتة متبقية اليوم')).toBeVisible();
   const userId = server.db.users.findByPhone(NEW_PHONE)?.id ?? NaN;
   const me = await server.call<CurrentUser>(userId, 'GET /auth/me');
   expect(me).toMatchObject({ name: 'هبة النور', daily_zolts_remaining: 9 });

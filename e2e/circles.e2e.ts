@@ -1,8 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import type { Circle, ZoltItem } from '@/api';
+import type { Circle } from '@/api';
 
-import { button, choosePicture, DEMO_PEOPLE, expect, test, type Server } from './support/fixtures';
+import {
+  button,
+  choosePicture,
+  DEMO_PEOPLE,
+  expect,
+  favoriteTile,
+  feedCard,
+  openAs,
+  readEverything,
+  tab,
+  test,
+  type Server,
+} from './support/fixtures';
 
 const DELETE_ROW = 'Are you sure you want to delete this circle?';
 
@@ -78,26 +90,40 @@ test('a zolt to a circle reaches its member', async ({ page, open, server }) => 
 
   await expect(page.getByText('Zolt sent to Hikers ✨')).toBeVisible();
   await expect(card(page, 'Hikers')).toBeVisible();
-  const unread = await server.call<ZoltItem[]>('adam', 'GET /zolts/unread');
-  expect(unread).toContainEqual(expect.objectContaining({ message: 'Thinking of you' }));
+  const adams = await openAs(page, server, 'adam', '/');
+  await expect(adams.getByTestId('stack-card').last()).toContainText('Thinking of you');
+  await expect(feedCard(adams, 'Thinking of you').first()).toContainText('Hikers');
 });
 
-test('a circle is starred, then deleted', async ({ page, open, server }) => {
-  const favorites = async () =>
-    (await server.call<Circle[]>('me', 'GET /circles/favorites')).map(({ name }) => name);
+test('a starred circle joins the home strip, and leaves it when deleted', async ({
+  page,
+  open,
+  server,
+}) => {
+  async function openHikers() {
+    await expect(favoriteTile(page, 'العائلة')).toBeVisible();
+    await tab(page, 'Circles').click();
+    await card(page, 'Hikers').click();
+  }
   addHikers(server);
-  await open('/circles');
-  await card(page, 'Hikers').click();
+  readEverything(server);
+  await open();
 
+  await openHikers();
   await button(page, 'Add Hikers to favorites').click();
   await expect(button(page, 'Remove Hikers from favorites')).toBeVisible();
-  expect(await favorites()).toContain('Hikers');
+  await button(page, 'Back').click();
+  await tab(page, 'Home').click();
+  await expect(favoriteTile(page, 'Hikers')).toBeVisible();
 
+  await openHikers();
   await button(page, DELETE_ROW).click();
   await button(page, 'Delete').click();
   await expect(card(page, 'العائلة')).toBeVisible();
   await expect(card(page, 'Hikers')).toHaveCount(0);
-  expect(await favorites()).not.toContain('Hikers');
+  await tab(page, 'Home').click();
+  await expect(favoriteTile(page, 'العائلة')).toBeVisible();
+  await expect(favoriteTile(page, 'Hikers')).toHaveCount(0);
 });
 
 test('a member who is not the owner has no delete row', async ({ page, open, server }) => {

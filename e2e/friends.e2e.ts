@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { button, DEMO_PEOPLE, expect, tab, test } from './support/fixtures';
+import {
+  button,
+  DEMO_PEOPLE,
+  expect,
+  favoriteTile,
+  openAs,
+  readEverything,
+  tab,
+  test,
+} from './support/fixtures';
 
 const { me, sara, yousif, maya, adam, nour, salma, tariq, reem } = DEMO_PEOPLE;
 
@@ -18,10 +27,7 @@ test('one user finds another and asks to be friends', async ({ page, open, serve
   await expect(button(page, `Cancel the request to ${maya.name}`)).toBeVisible();
 
   await test.step('the other accepts on her own phone', async () => {
-    const hers = await page.context().newPage();
-    const token = server.db.tokens.issue(server.idOf('maya'));
-    await hers.addInitScript((token) => sessionStorage.setItem('auth_token', token), token);
-    await hers.goto('/friends');
+    const hers = await openAs(page, server, 'maya', '/friends');
     await button(hers, `Accept the request from ${me.name}`).click();
     await expect(sendButton(hers, me.name)).toBeVisible();
     await hers.close();
@@ -65,11 +71,22 @@ test('a contact who is not registered is invited', async ({ page, open, server }
   expect(server.db.invitations.list(server.idOf('me'))).toMatchObject([{ phone: '+249911000093' }]);
 });
 
-test('a friend is starred and gets a zolt', async ({ page, open, server }) => {
-  await open('/friends');
+test('a friend is starred, joins the home strip and gets a zolt', async ({
+  page,
+  open,
+  server,
+}) => {
+  readEverything(server);
+  await open();
+  await expect(favoriteTile(page, sara.name)).toBeVisible();
+  await tab(page, 'Friends').click();
   await button(page, `Add ${adam.name} to favorites`).click();
   await expect(button(page, `Remove ${adam.name} from favorites`)).toBeVisible();
 
+  await tab(page, 'Home').click();
+  await expect(favoriteTile(page, adam.name)).toBeVisible();
+
+  await tab(page, 'Friends').click();
   await sendButton(page, adam.name).click();
   await button(page, /Praying for you/).click();
   await expect(page.getByRole('alert')).toHaveText(`Zolt sent to ${adam.name} ✨`);

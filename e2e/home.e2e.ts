@@ -2,12 +2,17 @@ import type { Page } from '@playwright/test';
 
 import type { Zolt } from '@/dev-server/store/feed';
 
-import { button, DEMO_PEOPLE, expect, test, type Server } from './support/fixtures';
+import {
+  button,
+  DEMO_PEOPLE,
+  expect,
+  feedCard,
+  readEverything,
+  test,
+  type Server,
+} from './support/fixtures';
 
 const SARA = DEMO_PEOPLE.sara.name;
-
-const feedCard = (page: Page, text: string) =>
-  page.getByTestId('feed-card').filter({ hasText: text });
 
 /** Cards are drawn from the deepest up. */
 const topCard = (page: Page) => page.getByTestId('stack-card').last();
@@ -19,9 +24,6 @@ const newestOf = (server: Server, person: 'me' | 'sara' | 'omar') =>
 
 const reactionsTo = (server: Server, { id }: Zolt) =>
   server.db.feed.find(server.idOf('me'), id)?.reactions.map(({ reaction }) => reaction);
-
-/** With nothing unread the stack stays closed. */
-const readEverything = (server: Server) => server.db.zolts.markAllRead(server.idOf('me'));
 
 /** Drags the top card sideways, and keeps hold of it. */
 async function pull(page: Page, dx: number) {

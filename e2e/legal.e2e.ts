@@ -36,3 +36,16 @@ for (const language of ['ar', 'en'] as const) {
     }
   });
 }
+
+test('the login screen opens both short documents in the sheet', async ({ page, open }) => {
+  await open('/', { as: null });
+  for (const [link, articles] of [
+    ['Terms & Conditions', 8],
+    ['Privacy Policy', 10],
+  ] as const) {
+    await page.getByRole('link', { name: link }).click();
+    await expect(page.getByText(/^المادة /)).toHaveCount(articles);
+    await button(page, 'Close').click();
+    await expect(page.getByRole('dialog')).toBeHidden();
+  }
+});

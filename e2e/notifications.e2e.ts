@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { NotificationItem } from '@/api';
 
-import { button, expect, tab, test, type Server } from './support/fixtures';
+import { button, expect, readEverything, tab, test, type Server } from './support/fixtures';
 
 const ZOLT = /sent you a zolt/;
 const REQUEST = /New friend request/;
@@ -27,13 +27,17 @@ async function openListOverProfileTab(page: Page) {
   await page.goForward();
 }
 
-test('notifications arrive, and are read one by one and all at once', async ({
+test('notifications arrive, and are read one by one and all at once, and the bell follows', async ({
   page,
   open,
   server,
 }) => {
   const unread = await unreadOn(server);
-  await open('/notifications');
+  const bell = button(page, /^Notifications/);
+  readEverything(server);
+  await open();
+  await expect(bell).toContainText(String(unread));
+  await bell.click();
   await expect(unreadRows(page)).toHaveCount(unread);
 
   await server.call('tariq', `POST /friends/${server.idOf('me')}/accept`);
@@ -43,10 +47,18 @@ test('notifications arrive, and are read one by one and all at once', async ({
   await expect(unreadRows(page)).toHaveCount(unread);
   await expect(page).toHaveURL('/notifications');
 
+  await button(page, /^Unread.*sent you a zolt/)
+    .first()
+    .click();
+  await expect(bell).toContainText(String(unread - 1));
+
+  await bell.click();
   await button(page, 'Mark all as read').click();
   await expect(unreadRows(page)).toHaveCount(0);
   await expect(button(page, 'Mark all as read')).toBeDisabled();
   expect(await unreadOn(server)).toBe(0);
+  await button(page, 'Back').click();
+  await expect(bell).toHaveAccessibleName('Notifications');
 });
 
 for (const [kind, row, tabName, url] of [

@@ -2,15 +2,30 @@ import type { Page } from '@playwright/test';
 
 import type { CurrentUser } from '@/api';
 
-import { button, choosePicture, DEMO_PEOPLE, expect, tab, test } from './support/fixtures';
+import {
+  button,
+  choosePicture,
+  DEMO_PEOPLE,
+  expect,
+  readEverything,
+  tab,
+  test,
+} from './support/fixtures';
+import { signIn } from './support/signIn';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const dialog = (page: Page) => page.getByRole('dialog');
 
-test('an edited name and picture appear on the profile tab', async ({ page, open, server }) => {
+test('an edited name and picture appear on the profile tab and the home header', async ({
+  page,
+  open,
+  server,
+}) => {
   const savedUser = () => server.call<CurrentUser>('me', 'GET /auth/me');
   const before = await savedUser();
-  await open('/profile');
+  readEverything(server);
+  await open();
+  await button(page, /^Hello 👋 أمل/).click();
   await button(page, 'Edit Profile').first().click();
 
   const nameField = page.getByRole('textbox', { name: 'الاسم' });
@@ -23,8 +38,11 @@ test('an edited name and picture appear on the profile tab', async ({ page, open
   await expect(heading(page, 'Amal Osman')).toBeVisible();
   const { avatar } = await savedUser();
   expect(avatar).not.toBe(before.avatar);
-  const picture = page.locator(`img[src="${avatar}"]`).filter({ visible: true });
-  await expect(picture).toHaveJSProperty('naturalWidth', 1024);
+  const picture = `img[src="${avatar}"]`;
+  await expect(page.locator(picture).last()).toHaveJSProperty('naturalWidth', 1024);
+
+  await tab(page, 'Home').click();
+  await expect(button(page, 'Hello 👋 Amal').locator(picture)).toBeVisible();
 });
 
 test('a blocked user is unblocked', async ({ page, open, server }) => {
@@ -59,9 +77,15 @@ test('a restart after switching the language mirrors the layout', async ({ page,
   await expect(tab(page, 'الرئيسية')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('signing out leaves nothing of the user behind', async ({ page, open, server }) => {
+test('after a sign-out, the next user sees nothing of the first', async ({
+  page,
+  open,
+  server,
+}) => {
   const storedToken = () => page.evaluate(() => sessionStorage.getItem('auth_token'));
-  await open('/profile');
+  await open();
+  await expect(page.getByTestId('feed-card').first()).toBeAttached();
+  for (const name of ['Circles', 'Friends', 'Profile']) await tab(page, name).click();
   await expect(heading(page, DEMO_PEOPLE.me.name)).toBeVisible();
   const headers = { Authorization: `Bearer ${await storedToken()}` };
 
@@ -72,4 +96,16 @@ test('signing out leaves nothing of the user behind', async ({ page, open, serve
   await expect(page.getByText(DEMO_PEOPLE.me.name)).toHaveCount(0);
   expect(await storedToken()).toBeNull();
   expect((await fetch(`${server.url}/auth/me`, { headers })).status).toBe(401);
+
+  const { maya, me, sara } = DEMO_PEOPLE;
+  await signIn(page, server, maya.phone);
+  await button(page, 'Skip').click();
+  await expect(page.getByText('No zolts yet')).toBeVisible();
+  await tab(page, 'Circles').click();
+  await expect(page.getByText('No circles yet')).toBeVisible();
+  await tab(page, 'Friends').click();
+  await expect(page.getByText('لا يوجد أصدقاء بعد')).toBeVisible();
+  await tab(page, 'Profile').click();
+  await expect(heading(page, maya.name)).toBeVisible();
+  await expect(page.getByText(new RegExp(`${me.name}|${sara.name}`))).toHaveCount(0);
 });

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
-import { friendsApi, rowsOf } from '@/api';
+import { friendsApi, isRecord, rowsOf } from '@/api';
 import { StorageKeys } from '@/constants/storageKeys';
 import { friendsKeys } from '@/hooks';
 import { storage } from '@/platform/storage';
@@ -18,7 +18,7 @@ export function useOnboardingRedirect(enabled: boolean): void {
     enabled,
   });
   // A list that is being refetched may predate the friends that onboarding has just added.
-  const isCurrent = isSuccess && !isFetching && data?.success !== false;
+  const isCurrent = isSuccess && !isFetching && isRecord(data) && data.success !== false;
   const hasNoFriends = isCurrent && rowsOf(data?.data).length === 0;
 
   useFocusEffect(

@@ -104,3 +104,21 @@ export async function choosePicture(page: Page, openChooser: () => Promise<void>
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), openChooser()]);
   await chooser.setFiles(PICTURE);
 }
+
+export const feedCard = (page: Page, text: string) =>
+  page.getByTestId('feed-card').filter({ hasText: text });
+
+/** A tile of the home screen's favourites strip. */
+export const favoriteTile = (page: Page, name: string) =>
+  page.getByTestId('feed').getByRole('button', { name: `Send a zolt to ${name}` });
+
+/** With nothing unread, the card stack stays closed. */
+export const readEverything = (server: Server) => server.db.zolts.markAllRead(server.idOf('me'));
+
+/** Opens the app for somebody else, in a second tab with a token of its own. */
+export async function openAs(page: Page, server: Server, person: DemoPerson, route: string) {
+  const theirs = await page.context().newPage();
+  await seedStorage(theirs, server.db.tokens.issue(server.idOf(person)), {});
+  await theirs.goto(route);
+  return theirs;
+}

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { friendsApi, nextPageOf, zoltsApi, zoltsOfPage } from '@/api';
-import { authKeys, friendsKeys, queryClient, zoltsKeys } from '@/hooks';
+import { friendsKeys, queryClient } from '@/hooks';
 import {
   advance,
   failed,
@@ -31,17 +30,6 @@ const OMAR = { id: 3, name: 'Omar Khalid' };
 const flag = () => phone.storage.get('onboarding_skipped');
 const zoltField = () => screen.getByPlaceholderText('Write your first zolt...');
 
-// These read as the home screen does: from the cache, unless that is stale.
-const readFriends = () =>
-  queryClient.fetchQuery({ queryKey: friendsKeys.list(), queryFn: friendsApi.list });
-const readFeed = () =>
-  queryClient.fetchInfiniteQuery({
-    queryKey: zoltsKeys.lists(),
-    queryFn: () => zoltsApi.list(),
-    initialPageParam: 1,
-    getNextPageParam: nextPageOf,
-  });
-
 async function openWithMatches(users: object[]) {
   network.on(MATCH, ok({ users }));
   const app = await renderApp('/onboarding');
@@ -68,6 +56,18 @@ describe('the first step', () => {
     expect(app.route()).toBe('(tabs)');
     expect(flag()).toBeUndefined();
     expect(network.sent(MATCH)).toEqual([]);
+  });
+
+  test('without friends, a refused permission comes back here until Skip', async () => {
+    phone.contactsAllowed = false;
+    network.on('GET /friends', ok([]));
+    const app = await openWithMatches([]);
+    expect(network.sent('GET /friends')).toHaveLength(1);
+    expect(app.route()).toBe(ONBOARDING);
+
+    await press('Skip');
+    await advance(1000);
+    expect(app.route()).toBe('(tabs)');
   });
 
   test('Skip leaves only once the flag is stored', async () => {
@@ -128,7 +128,6 @@ describe('with matches', () => {
     network.on(ADD, add.reply);
     network.on(MATCH, ok({ users: [SARA] }));
     const app = await renderApp();
-    readFriends().catch(() => {});
     act(() => router.replace('/(auth)/onboarding'));
     await advance();
     if (arrivesEarly) oldFriends.answer(ok([]));
@@ -143,19 +142,22 @@ describe('with matches', () => {
     oldFriends.answer(ok([]));
     await advance(1000);
     expect(app.route()).toBe('(tabs)');
-    expect((await readFriends())?.data).toEqual([SARA]);
   });
 
   test('the feed and the quota are fetched anew after the first zolt', async () => {
-    await openWithMatches([SARA]);
-    await readFeed();
+    network.on('GET /friends', ok([]));
+    network.on(MATCH, ok({ users: [SARA] }));
+    // The home screen caches its empty feed before it leaves for onboarding.
+    await renderApp();
+    await press('Allow Access');
+    network.on('GET /friends', ok([SARA]));
     const zolt = { id: 9, sender_user_id: ME.id, recipient: SARA, message: 'Hello' };
     network.on('GET /zolts', ok([zolt]));
     network.on('GET /auth/me', ok({ ...ME, daily_zolts_remaining: 9 }));
 
     await sendFirstZolt();
-    expect((await readFeed()).pages.flatMap(zoltsOfPage)).toEqual([zolt]);
-    expect(queryClient.getQueryData(authKeys.me())).toMatchObject({ daily_zolts_remaining: 9 });
+    expect(within(screen.getByTestId('feed-card')).getByText('Hello')).toBeOnTheScreen();
+    expect(screen.getByText('💜 9 زولتة متبقية اليوم')).toBeOnTheScreen();
   });
 
   test('answers that come after Skip refresh the friends, and move the user nowhere', async () => {
@@ -166,14 +168,13 @@ describe('with matches', () => {
     const app = await openWithMatches([SARA]);
     await sendFirstZolt();
     await press('Skip');
-    await readFriends();
     act(() => router.push('/notifications'));
     await advance();
 
     network.on('GET /friends', ok([SARA]));
     add.answer(ok());
     await advance();
-    expect((await readFriends())?.data).toEqual([SARA]);
+    expect(queryClient.getQueryData(friendsKeys.list())).toMatchObject({ data: [SARA] });
 
     zolt.answer(ok());
     await advance();
