@@ -17,7 +17,7 @@ const phone = (platform, testMatch) => ({
 
 module.exports = {
   // A file's first test also compiles the routes that it renders.
-  testTimeout: 120_000,
+  testTimeout: 300_000,
   maxWorkers: '50%',
   projects: [
     phone('ios', ['<rootDir>/**/*.test.{ts,tsx}']),
