@@ -22,3 +22,5 @@ export const setLayoutRTL: typeof Native.setLayoutRTL = (rtl) =>
   localStorage.setItem(KEY, rtl ? 'rtl' : 'ltr');
 
 export const rootDirectionProps: typeof Native.rootDirectionProps = { dir };
+
+export const rootDirectionStyle: typeof Native.rootDirectionStyle = () => ({});

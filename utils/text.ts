@@ -9,6 +9,10 @@ export function truncate(text: string, limit: number): string {
   return text.length < limit ? text : text.slice(0, limit).replace(/[\uD800-\uDBFF]$/, '');
 }
 
+/** An Arabic keypad types ٠١٢… Both ranges of eastern digits begin at a multiple of 16. */
+export const toWesternDigits = (text: string): string =>
+  text.replace(/[٠-٩۰-۹]/g, (digit) => String(digit.charCodeAt(0) % 16));
+
 /** Keeps a phone number or an address in its own order inside right-to-left text. */
 export const isolateLTR = (text: string): string => `\u2066${text}\u2069`;
 

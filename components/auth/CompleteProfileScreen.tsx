@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { GradientButton, TextInput } from '@/components/ui';
+import { ErrorLine, GradientButton, TextInput } from '@/components/ui';
 import { Palette } from '@/constants/theme';
 
-import { ErrorLine } from './ErrorLine';
 import { formStyles } from './formStyles';
 import { Hero } from './Hero';
 import { PictureButton } from './PictureButton';
@@ -50,6 +49,6 @@ export function CompleteProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  name: { paddingHorizontal: 16, fontSize: 16, writingDirection: 'rtl' },
+  name: { paddingHorizontal: 16, fontSize: 16 },
   refused: { borderColor: Palette.danger },
 });

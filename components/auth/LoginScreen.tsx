@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import LegalBottomSheet, { type LegalDocumentType } from '@/components/legal/LegalBottomSheet';
+import { ErrorLine } from '@/components/ui';
 import { t } from '@/translations';
 
 import { CountryPickerModal } from './CountryPickerModal';
-import { ErrorLine } from './ErrorLine';
 import { HelpRow } from './HelpRow';
 import { Hero } from './Hero';
 import { NextButton } from './NextButton';

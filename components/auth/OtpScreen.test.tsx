@@ -51,6 +51,13 @@ describe('verifying', () => {
     expect(verifyButton()).toBeDisabled();
   });
 
+  test('a code typed on an Arabic keypad goes out in Western digits', async () => {
+    await openCodeScreen();
+    fireEvent.changeText(codeField(), '١٢٣٠');
+    await press('Verify & Login');
+    expect(network.sent(VERIFY)).toMatchObject([{ otp: '1230' }]);
+  });
+
   test('presses during a verification send nothing more', async () => {
     const verification = later();
     network.on(VERIFY, verification.reply);

@@ -1,12 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { BackButton, CustomAlert, TextInput } from '@/components/ui';
+import { BackButton, CustomAlert, ErrorLine, TextInput } from '@/components/ui';
 import { Fonts, Palette } from '@/constants/theme';
 import { isRTL, t } from '@/translations';
 import { isolateLTR } from '@/utils/text';
 
-import { ErrorLine } from './ErrorLine';
 import { formStyles } from './formStyles';
 import { HelpRow } from './HelpRow';
 import { Hero } from './Hero';

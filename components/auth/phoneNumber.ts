@@ -1,4 +1,5 @@
 import { COUNTRIES, type Country } from '@/constants/countries';
+import { toWesternDigits } from '@/utils/text';
 
 export const DEFAULT_COUNTRY = COUNTRIES.find(({ code }) => code === 'SD') ?? COUNTRIES[0];
 
@@ -24,4 +25,4 @@ export const isValidPhone = (text: string, country: Country): boolean =>
   text.length >= (MIN_LENGTHS[country.code] ?? USUAL_MIN_LENGTH);
 
 export const toInternational = (text: string, country: Country): string =>
-  country.dial_code + text.replace(/^0/, '');
+  country.dial_code + toWesternDigits(text).replace(/^0/, '');

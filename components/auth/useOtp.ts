@@ -4,6 +4,7 @@ import { refusalOf } from '@/api';
 import { useAlert, type AlertOption } from '@/components/ui';
 import { useAuthContext, useSendOtp } from '@/hooks';
 import { t } from '@/translations';
+import { toWesternDigits } from '@/utils/text';
 
 import { SEND_CODE_FAILED, SOMETHING_FAILED } from './texts';
 import { useCountdown } from './useCountdown';
@@ -38,7 +39,8 @@ export function useOtp(phone: string | undefined) {
     if (!phone || !isComplete) return;
     setError('');
     try {
-      if (await login({ phone, otp: code, device_name: 'mobile' })) await handOff();
+      const otp = toWesternDigits(code);
+      if (await login({ phone, otp, device_name: 'mobile' })) await handOff();
       else fail(t('otp_error'));
     } catch (failure) {
       fail(refusalOf(failure).message ?? SOMETHING_FAILED);

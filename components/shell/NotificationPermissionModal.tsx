@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, Dialog, Disc, Icon, Text } from '@/components/ui';
+import { Button, Dialog, DialogMessage, Disc, Icon, Text } from '@/components/ui';
 import { Colors, Palette, Slate } from '@/constants/theme';
 import { usePinnedLanguage } from '@/hooks';
 
@@ -25,9 +25,7 @@ export function NotificationPermissionModal({
       <Text role="heading" center weight="bold" size={20}>
         {t('enable_notifications_title')}
       </Text>
-      <Text center size={15} color={Slate[500]} style={styles.message}>
-        {t('enable_notifications_message')}
-      </Text>
+      <DialogMessage>{t('enable_notifications_message')}</DialogMessage>
       <Button label={t('enable_now')} onPress={onEnable} />
       <Button
         label={t('maybe_later')}
@@ -41,5 +39,4 @@ export function NotificationPermissionModal({
 
 const styles = StyleSheet.create({
   badge: { alignSelf: 'center', marginVertical: 4 },
-  message: { marginBottom: 8 },
 });

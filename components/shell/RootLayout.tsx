@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthProvider, queryClient } from '@/hooks';
-import { rootDirectionProps, setLayoutRTL } from '@/platform/layoutDirection';
+import { rootDirectionProps, rootDirectionStyle, setLayoutRTL } from '@/platform/layoutDirection';
 import { holdSplash, releaseSplash } from '@/platform/splash';
 import { initializeLanguage } from '@/translations';
 import { log } from '@/utils/log';
@@ -45,7 +45,7 @@ export function RootLayout() {
 
   if (!ready) return null;
   return (
-    <View {...rootDirectionProps} style={styles.root}>
+    <View testID="app-root" {...rootDirectionProps} style={[styles.root, rootDirectionStyle()]}>
       <QueryClientProvider client={queryClient}>
         <AuthProvider>
           <NotificationSync />

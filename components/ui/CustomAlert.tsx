@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors, Palette, Slate } from '@/constants/theme';
 import { t } from '@/translations';
 
 import { Button } from './Button';
-import { Dialog } from './Dialog';
+import { Dialog, DialogMessage } from './Dialog';
 import { Text } from './Text';
 
 export interface AlertOption {
@@ -39,13 +38,7 @@ export function CustomAlert({ visible, title, message, options, onClose }: Custo
           {title}
         </Text>
       ) : null}
-      {message ? (
-        <ScrollView alwaysBounceVertical={false} style={styles.messageArea}>
-          <Text center size={15} color={Slate[500]}>
-            {message}
-          </Text>
-        </ScrollView>
-      ) : null}
+      {message ? <DialogMessage>{message}</DialogMessage> : null}
       {options?.map(({ text, style, onPress }, index) => (
         <Button
           key={index}
@@ -80,7 +73,3 @@ export function useAlert() {
 }
 
 const HIDDEN = { visible: false, title: '', message: '' };
-
-const styles = StyleSheet.create({
-  messageArea: { flexGrow: 0, marginBottom: 8 },
-});

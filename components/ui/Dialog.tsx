@@ -1,9 +1,10 @@
 import type { PropsWithChildren } from 'react';
-import { Modal, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { Palette } from '@/constants/theme';
+import { Palette, Slate } from '@/constants/theme';
 
 import { Backdrop } from './Backdrop';
+import { Text } from './Text';
 
 /** iOS drops a modal that is presented while another is still leaving; this is long enough. */
 export const MODAL_HANDOVER_MS = 300;
@@ -35,6 +36,17 @@ export function Dialog({ onClose, width, backdropColor, children }: DialogProps)
   );
 }
 
+/** Scrolls when it is long or the phone's text is large, so that the buttons stay in the card. */
+export function DialogMessage({ children }: { children: string }) {
+  return (
+    <ScrollView alwaysBounceVertical={false} style={styles.message}>
+      <Text center size={15} color={Slate[500]}>
+        {children}
+      </Text>
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
@@ -44,4 +56,5 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: Palette.white,
   },
+  message: { flexGrow: 0, marginBottom: 8 },
 });

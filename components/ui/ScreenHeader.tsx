@@ -57,6 +57,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Slate[100],
   },
   slot: { minWidth: 40, minHeight: 40, justifyContent: 'center' },
-  // The face's own line is too short for Arabic: it cuts the dots off a final "ي".
   title: { flex: 1 },
 });

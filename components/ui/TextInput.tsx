@@ -9,6 +9,10 @@ import { Colors, Fonts, Slate } from '@/constants/theme';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { adaptInputStyle } from '@/platform/textStyle';
 
+import { lineHeightOf } from './Text';
+
+const FONT_SIZE = 15;
+
 export interface TextInputProps extends NativeTextInputProps {
   /** A physical edge, since no platform mirrors a field. Defaults to the layout's start. */
   align?: 'left' | 'right' | 'center';
@@ -25,12 +29,20 @@ export function TextInput({ align, style, ...props }: TextInputProps) {
       placeholderTextColor={Slate[400]}
       cursorColor={Colors.primary}
       {...props}
-      style={adaptInputStyle([styles.input, { textAlign }, showsArabicHint && styles.rtl, style])}
+      style={adaptInputStyle([
+        styles.input,
+        { textAlign },
+        props.multiline && styles.lines,
+        showsArabicHint && styles.rtl,
+        style,
+      ])}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  input: { fontFamily: Fonts.regular, fontSize: 15, color: Slate[900] },
+  input: { fontFamily: Fonts.regular, fontSize: FONT_SIZE, color: Slate[900] },
+  // Not for a single line, which iOS would push off the field's middle.
+  lines: { lineHeight: lineHeightOf(FONT_SIZE) },
   rtl: { writingDirection: 'rtl' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
 import { Palette, Slate } from '@/constants/theme';
 import { useAnimatedValue } from '@/hooks';
@@ -31,6 +31,8 @@ export function Toast({ message, onHidden, center = true }: ToastProps & { cente
 
   useEffect(() => {
     if (!message) return;
+    // The role alone is read out only by a browser.
+    AccessibilityInfo.announceForAccessibility(message.text);
     const fade = (toValue: number, duration: number) =>
       Animated.timing(opacity, { toValue, duration, ...nativeDriver });
 
@@ -44,7 +46,7 @@ export function Toast({ message, onHidden, center = true }: ToastProps & { cente
 
   if (!message?.text) return null;
   return (
-    <Animated.View role="alert" aria-live="polite" style={[styles.pill, { opacity }]}>
+    <Animated.View role="alert" style={[styles.pill, { opacity }]}>
       <Text center={center} weight="medium" color={Palette.white}>
         {message.text}
       </Text>

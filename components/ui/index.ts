@@ -6,6 +6,7 @@ export * from './CustomAlert';
 export * from './Dialog';
 export * from './Disc';
 export * from './EmptyState';
+export * from './ErrorLine';
 export * from './FullScreenSheet';
 export * from './GradientButton';
 export * from './Icon';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { AccessibilityInfo, Modal } from 'react-native';
 
 import { advance, press, renderWidget } from '@/test';
 
@@ -80,7 +80,7 @@ describe('BottomSheet', () => {
   });
 });
 
-test('a toast goes after 2.6 seconds, counted from the latest call', async () => {
+test('a toast is read out, and goes after 2.6 seconds, counted from the latest call', async () => {
   function Toaster() {
     const { toast, showToast } = useToast();
     return (
@@ -92,6 +92,7 @@ test('a toast goes after 2.6 seconds, counted from the latest call', async () =>
   }
   await renderWidget(<Toaster />);
   await press('Show');
+  expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Sent');
   await advance(2400);
   await press('Show');
   await advance(2599);

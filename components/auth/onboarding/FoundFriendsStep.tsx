@@ -71,9 +71,10 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0, marginHorizontal: -STEP_MARGIN },
   cards: { flexGrow: 1, justifyContent: 'center', gap: 10, paddingHorizontal: STEP_MARGIN },
   input: {
-    minHeight: 92,
+    minHeight: 102,
     maxHeight: 140,
-    padding: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
     borderRadius: 16,
     backgroundColor: Palette.white,
     textAlignVertical: 'top',

@@ -1,13 +1,11 @@
 import { useEffect, type PropsWithChildren, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Text, Touchable } from '@/components/ui';
+import { ErrorLine, Text, Touchable } from '@/components/ui';
 import { Palette, Slate } from '@/constants/theme';
 import { useAnimatedValue } from '@/hooks';
 import { nativeDriver } from '@/platform/animation';
 import { t } from '@/translations';
-
-import { ErrorLine } from '../ErrorLine';
 
 const RISE = 30;
 const ENTER_MS = 500;

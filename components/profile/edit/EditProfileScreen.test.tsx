@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { AccessibilityInfo } from 'react-native';
 
 import {
   advance,
@@ -92,6 +93,7 @@ test('a blank name is refused until the next keystroke', async () => {
   type('   ');
   await press(SAVE);
   expect(screen.getByRole('alert')).toHaveTextContent('الاسم مطلوب');
+  expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('الاسم مطلوب');
   expect(network.sent('PUT /auth/profile')).toEqual([]);
 
   type('A');

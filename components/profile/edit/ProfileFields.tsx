@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Maybe } from '@/api';
-import { Icon, Text, TextInput, type TextProps } from '@/components/ui';
+import { ErrorLine, Icon, Text, TextInput, type TextProps } from '@/components/ui';
 import { Palette, Slate } from '@/constants/theme';
 import { alignToEdge, rowFromEdge } from '@/utils/direction';
 import { isolateLTR } from '@/utils/text';
@@ -33,11 +33,7 @@ export function NameField({ name, error, onChange }: NameFieldProps) {
         onChangeText={onChange}
         style={[styles.box, styles.input, error !== '' && styles.invalid]}
       />
-      {error !== '' && (
-        <FormText role="alert" aria-live="polite" size={13} color={Palette.danger}>
-          {error}
-        </FormText>
-      )}
+      <ErrorLine alignRight text={error} />
     </View>
   );
 }

@@ -25,12 +25,13 @@ test.each([
   expect(phone.reloads).toBe(1);
 });
 
-test('"Later" keeps the labels as they were, while new screens use the new language', async () => {
+test('"Later" keeps the labels and the direction, while new screens use the new language', async () => {
   await renderApp(ROUTE);
   await press('العربية');
   await press('Later');
   await advance(MODAL_HANDOVER_MS);
   expect(phone.reloads).toBe(0);
+  expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'ltr' });
   expect(screen.getByRole('button', { name: 'العربية' })).toBeOnTheScreen();
 
   await press('Blocked Users');

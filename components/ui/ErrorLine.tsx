@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, Text } from '@/components/ui';
 import { Palette } from '@/constants/theme';
 import { alignToEdge } from '@/utils/direction';
+
+import { Icon } from './Icon';
+import { Text } from './Text';
 
 interface ErrorLineProps {
   /** Nothing shows while it is empty. */
