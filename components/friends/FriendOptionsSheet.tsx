@@ -1,31 +1,32 @@
 import { StyleSheet } from 'react-native';
 
 import type { Friend } from '@/api';
-import { BottomSheet, Icon, Text, Touchable, type IconName } from '@/components/ui';
+import {
+  BottomSheet,
+  Icon,
+  Text,
+  Touchable,
+  type BottomSheetProps,
+  type IconName,
+} from '@/components/ui';
 import { Palette } from '@/constants/theme';
 import { t } from '@/translations';
 
-interface FriendOptionsSheetProps {
+interface FriendOptionsSheetProps extends Pick<BottomSheetProps, 'onClose' | 'overlay'> {
   /** The sheet is open while there is one. */
   friend: Friend | null;
-  onClose: () => void;
   handleUnfriend: () => void;
   handleBlock: () => void;
 }
 
 export function FriendOptionsSheet({
   friend,
-  onClose,
   handleUnfriend,
   handleBlock,
+  ...sheet
 }: FriendOptionsSheetProps) {
   return (
-    <BottomSheet
-      visible={friend !== null}
-      title={friend?.name ?? ''}
-      height={200}
-      onClose={onClose}
-    >
+    <BottomSheet {...sheet} visible={friend !== null} title={friend?.name ?? ''} height={200}>
       <Option icon="person-remove-outline" label={t('unfriend')} onPress={handleUnfriend} />
       <Option icon="ban-outline" label={t('block')} onPress={handleBlock} />
     </BottomSheet>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { RefreshControl } from 'react-native';
+import { Modal, RefreshControl } from 'react-native';
 
 import {
   advance,
@@ -157,6 +157,7 @@ describe('discovery', () => {
     ['nobody matches', () => {}, NOBODY_FOUND],
     ['the address book fails', () => phone.broken.add('contacts'), 'حدث خطأ أثناء البحث'],
     ['the match fails', () => network.on(MATCH, failed(500)), 'حدث خطأ أثناء البحث'],
+    ['the match is refused', () => network.on(MATCH, refused()), 'حدث خطأ أثناء البحث'],
     [
       'the adding fails',
       () => {
@@ -199,6 +200,27 @@ test('a refused zolt shows the alert over the open sheet, and the next try goes 
   expect(network.sent('POST /zolts').at(-1)).toEqual({ recipient_id: 2, message: 'Thank you' });
   expect(screen.getByText('Zolt sent to Sara Ahmed ✨')).toBeOnTheScreen();
   expect(screen.queryByText('Zolt to')).toBeNull();
+});
+
+test.each([
+  ['search', () => press('Add Friend')],
+  ['options', () => fireEvent(button(SARA.name), 'longPress')],
+])('a zolt that fails late shows its alert inside the open %s sheet', async (_sheet, open) => {
+  const send = later();
+  network.on('POST /zolts', send.reply);
+  await openTab();
+  await press('Send a zolt to Sara Ahmed');
+  await press('Miss you');
+  fireEvent.press(screen.getByTestId('backdrop'));
+  await advance(500);
+  await open();
+  const sheet = screen.UNSAFE_getAllByType(Modal).find(({ props }) => props.visible !== false);
+
+  send.answer(failed(500));
+  await advance();
+  expect(sheet && within(sheet).getByText('Failed to send zolt')).toBe(
+    screen.getByText('Failed to send zolt'),
+  );
 });
 
 describe('the options sheet', () => {

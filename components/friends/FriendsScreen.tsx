@@ -13,6 +13,9 @@ import { useFriendsScreen } from './useFriendsScreen';
 export function FriendsScreen() {
   const { firstLoad, list, discovery, openSearch, search, quickSend, options, toast, alert } =
     useFriendsScreen();
+  // A slow send may fail under any sheet, and iOS shows the alert only inside the open one.
+  const alertView = <CustomAlert {...alert} />;
+  const alertHost = search.visible ? 'search' : options.friend ? 'options' : 'quickSend';
 
   return (
     <Screen>
@@ -35,9 +38,9 @@ export function FriendsScreen() {
           empty={<NoFriends {...discovery} onSearch={openSearch} />}
         />
       )}
-      <SearchFriendsSheet {...search} />
-      <QuickZoltSheet {...quickSend} overlay={<CustomAlert {...alert} />} />
-      <FriendOptionsSheet {...options} />
+      <SearchFriendsSheet {...search} overlay={alertHost === 'search' && alertView} />
+      <QuickZoltSheet {...quickSend} overlay={alertHost === 'quickSend' && alertView} />
+      <FriendOptionsSheet {...options} overlay={alertHost === 'options' && alertView} />
       <Toast {...toast} center={false} />
     </Screen>
   );

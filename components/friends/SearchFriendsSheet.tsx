@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FullScreenSheet, SearchBar, Spinner, Text } from '@/components/ui';
@@ -12,10 +13,12 @@ import { useFriendSearch } from './useFriendSearch';
 interface SearchFriendsSheetProps {
   visible: boolean;
   onClose: () => void;
+  /** The screen's alert, which iOS presents over this sheet only from inside it. */
+  overlay?: ReactNode;
 }
 
 /** Keep it mounted while it is hidden: it remembers the contacts, and who was added or invited. */
-export function SearchFriendsSheet({ visible, onClose }: SearchFriendsSheetProps) {
+export function SearchFriendsSheet({ visible, onClose, overlay }: SearchFriendsSheetProps) {
   const { candidates, loading, loaded } = useContactCandidates(visible);
   const { field, rows, shownText } = useFriendSearch(visible, candidates);
   const actions = useCandidateActions();
@@ -36,6 +39,7 @@ export function SearchFriendsSheet({ visible, onClose }: SearchFriendsSheetProps
       ) : (
         <CandidateList rows={rows} searchText={shownText} loaded={loaded} {...actions} />
       )}
+      {overlay}
     </FullScreenSheet>
   );
 }

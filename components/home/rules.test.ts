@@ -32,6 +32,11 @@ test('before the user is known, a zolt without a sender is not their own', () =>
   expect(toFeedZolt({ id: 1 }, undefined).isSentByMe).toBe(false);
 });
 
+test('an official flag sent as 0 becomes false, as a phone cannot draw a bare number', () => {
+  const item: ZoltItem = JSON.parse('{"id":1,"sender_user":{"is_official":0}}');
+  expect(toFeedZolt(item, 1).sender.isOfficial).toBe(false);
+});
+
 describe('a stack card', () => {
   const fromPage: ZoltItem = {
     id: 1,

@@ -57,11 +57,14 @@ const styles = StyleSheet.create({
   composer: { flex: 1, gap: 12, padding: 16 },
   field: {
     flex: 1,
-    padding: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: Slate[200],
     backgroundColor: Slate[50],
+    // At the face's own spacing, lines of Arabic run into each other.
+    lineHeight: 24,
     textAlignVertical: 'top',
   },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

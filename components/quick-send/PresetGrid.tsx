@@ -1,9 +1,9 @@
 import type { PropsWithChildren } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Icon, Text, Touchable } from '@/components/ui';
+import { Icon, lineHeightOf, Text, Touchable } from '@/components/ui';
 import { Colors, Palette, Slate } from '@/constants/theme';
-import { t } from '@/translations';
+import { isRTL, t } from '@/translations';
 
 const PRESETS = [
   { emoji: '👋', key: 'qp_hello' },
@@ -18,6 +18,10 @@ const PRESETS = [
 const GAP = 10;
 // Four tiles, three gaps and 16 at each side. Rounded down, or the fourth tile could wrap.
 const TILE_SIDE = Math.floor((Dimensions.get('window').width - 3 * GAP - 32) / 4);
+const GLYPH_SIZE = Math.round(0.33 * TILE_SIDE);
+
+/** As large as the longest greeting allows on one line; the Arabic ones are shorter. */
+const labelSize = () => TILE_SIDE * (isRTL() ? 0.15 : 0.125);
 
 interface PresetGridProps {
   disabled: boolean;
@@ -30,11 +34,13 @@ export function PresetGrid({ disabled, onSend, onCustom }: PresetGridProps) {
     <View style={[styles.grid, disabled && styles.faded]}>
       {PRESETS.map(({ emoji, key }) => (
         <Tile key={key} label={t(key)} disabled={disabled} onPress={() => onSend(t(key) || emoji)}>
-          <Text size={26}>{emoji}</Text>
+          <Text allowFontScaling={false} size={GLYPH_SIZE}>
+            {emoji}
+          </Text>
         </Tile>
       ))}
       <Tile label={t('qp_custom')} disabled={disabled} onPress={onCustom}>
-        <Icon name="create-outline" size={28} color={Colors.primary} />
+        <Icon name="create-outline" size={GLYPH_SIZE} color={Colors.primary} />
       </Tile>
     </View>
   );
@@ -54,11 +60,11 @@ function Tile({ label, disabled, onPress, children }: TileProps) {
       onPress={onPress}
       style={[styles.tile, disabled && styles.greyed]}
     >
-      {children}
+      <View style={styles.glyph}>{children}</View>
       <Text
         center
         weight="medium"
-        size={TILE_SIDE < 80 ? 8 : 10}
+        size={labelSize()}
         color={Slate[700]}
         numberOfLines={1}
         adjustsFontSizeToFit
@@ -77,9 +83,10 @@ const styles = StyleSheet.create({
     height: TILE_SIDE,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
     borderRadius: 18,
     backgroundColor: Palette.blush,
   },
+  // As tall as an emoji's line, so that the label under the icon is level with its neighbours.
+  glyph: { minHeight: lineHeightOf(GLYPH_SIZE), justifyContent: 'center' },
   greyed: { backgroundColor: Slate[200] },
 });

@@ -62,7 +62,11 @@ export function QuickZoltSheet({
           onSend={sendCustom}
         />
       ) : (
-        <ScrollView alwaysBounceVertical={false} contentContainerStyle={styles.presets}>
+        <ScrollView
+          alwaysBounceVertical={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.presets}
+        >
           {exhausted && <QuotaBanner />}
           <PresetGrid disabled={exhausted} onSend={onSend} onCustom={() => setMode('custom')} />
         </ScrollView>

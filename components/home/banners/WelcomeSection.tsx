@@ -28,13 +28,23 @@ export function WelcomeSection({
             end={{ x: 1, y: 1 }}
             style={styles.badge}
           >
-            <Text center weight="bold" size={22} color={Palette.white}>
+            <Text
+              center
+              allowFontScaling={false}
+              weight="bold"
+              size={streakCount > 999 ? 16 : 22}
+              color={Palette.white}
+            >
               {streakCount}
             </Text>
           </LinearGradient>
         </Disc>
         <View style={styles.fill}>
-          <Text weight="bold" size={18}>{`${t('hello')}، ${userName.split(' ')[0]}! 👋`}</Text>
+          <Text
+            weight="bold"
+            size={18}
+            numberOfLines={2}
+          >{`${t('hello')}، ${userName.split(' ')[0]}! 👋`}</Text>
           <Text size={13} color={Slate[500]}>
             {t('app_tagline')}
           </Text>

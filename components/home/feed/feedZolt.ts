@@ -50,7 +50,7 @@ export function toFeedZolt(item: ZoltItem, myId: Maybe<Id>, revealed?: RevealedS
     sender: {
       name: revealed?.senderName || item.sender_user?.name || t('user'),
       avatar: revealed?.senderAvatar || item.sender_user?.avatar || undefined,
-      isOfficial: item.sender_user?.is_official ?? false,
+      isOfficial: Boolean(item.sender_user?.is_official),
     },
     recipient: recipientOf(item),
     message: item.message ?? '',

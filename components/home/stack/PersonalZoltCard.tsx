@@ -7,10 +7,14 @@ import { StackColors } from './colors';
 import { CARD_RADIUS, IS_SHORT_CARD } from './geometry';
 import type { StackZolt } from './stackZolt';
 
+/** About a line's worth of characters, which is what a line break uses up. */
+const LINE_BREAK_LENGTH = 22;
+
 /** The card cannot scroll, so a long message takes smaller type and more lines. */
 function typeFor(message: string) {
-  if (message.length <= 45) return { size: IS_SHORT_CARD ? 19 : 24, lines: 4 };
-  if (message.length <= 100) return { size: IS_SHORT_CARD ? 15 : 19, lines: 5 };
+  const length = message.length + LINE_BREAK_LENGTH * (message.split('\n').length - 1);
+  if (length <= 45) return { size: IS_SHORT_CARD ? 19 : 24, lines: 4 };
+  if (length <= 100) return { size: IS_SHORT_CARD ? 15 : 19, lines: 5 };
   return { size: IS_SHORT_CARD ? 13 : 16, lines: IS_SHORT_CARD ? 6 : 7 };
 }
 
@@ -35,7 +39,8 @@ export function PersonalZoltCard({ zolt: { sender, context, timestamp } }: { zol
         </Disc>
         <Text
           center
-          adjustsFontSizeToFit
+          // No size removes a line break, and a phone would go down to 4 points in trying.
+          adjustsFontSizeToFit={!context.includes('\n')}
           weight="medium"
           size={size}
           numberOfLines={lines}

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Disc, Icon, Text } from '@/components/ui';
-import { Palette, Slate } from '@/constants/theme';
+import { Disc, Icon, Text, Touchable } from '@/components/ui';
+import { Colors, Palette, Slate } from '@/constants/theme';
 
 import { StackColors } from './colors';
 import { CARD_RADIUS, IS_SHORT_CARD } from './geometry';
@@ -18,7 +18,7 @@ export function ProZoltCard({ zolt: { sender, proContent } }: { zolt: StackZolt 
         <Disc size={34} color={Palette.white}>
           <Text size={16}>☕</Text>
         </Disc>
-        <Text weight="bold" size={16} color={Palette.white} numberOfLines={1} style={styles.name}>
+        <Text weight="bold" size={16} color={Palette.white} numberOfLines={1} style={styles.shrink}>
           {sender.name}
         </Text>
         <Icon name="checkmark-circle" size={18} color={StackColors.heart} />
@@ -40,7 +40,21 @@ export function ProZoltCard({ zolt: { sender, proContent } }: { zolt: StackZolt 
           {proContent?.subtitle}
         </Text>
       </View>
-      {proContent && <Button icon="gift" label={proContent.ctaText} style={styles.action} />}
+      {proContent && (
+        <Touchable style={styles.action}>
+          <Icon name="gift" size={19} color={Palette.white} />
+          {/* The page writes this text, and a second line would push its offer off the card. */}
+          <Text
+            weight="bold"
+            size={15}
+            color={Palette.white}
+            numberOfLines={1}
+            style={styles.shrink}
+          >
+            {proContent.ctaText}
+          </Text>
+        </Touchable>
+      )}
     </View>
   );
 }
@@ -62,9 +76,19 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: AIR,
   },
-  name: { flexShrink: 1 },
+  shrink: { flexShrink: 1 },
   // On a short card the picture gives way to the texts.
   frame: { height: 200, flexShrink: 1, backgroundColor: Slate[800], pointerEvents: 'none' },
   offer: { flexGrow: 1, justifyContent: 'center', gap: 2, paddingHorizontal: AIR, paddingTop: 8 },
-  action: { minHeight: 46, margin: AIR },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 46,
+    margin: AIR,
+    paddingHorizontal: 20,
+    borderRadius: 14,
+    backgroundColor: Colors.primary,
+  },
 });

@@ -194,3 +194,12 @@ test('a hidden sender is named on the card only after a reveal on this screen', 
   await press(/New zolts waiting/);
   expect(screen.getByTestId('stack-card')).toHaveTextContent(/^Sara Ahmed/);
 });
+
+test('a short message of many lines is given room for them all', async () => {
+  const message = 'a\nb\nc\nd\ne\nf';
+  network.on('GET /zolts/unread', ok([{ ...zolt(1), message }]));
+  await renderApp();
+  const { props } = screen.getByText(message);
+  expect(props.numberOfLines).toBeGreaterThanOrEqual(6);
+  expect(props.adjustsFontSizeToFit).toBe(false);
+});
