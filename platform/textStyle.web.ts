@@ -23,8 +23,11 @@ export const adaptTextStyle: typeof Native.adaptTextStyle = (style) => {
 // Fields draw their own focus, and must be free to shrink below the browser's default width.
 const INPUT_RESET: TextStyle = { outlineStyle: 'solid', outlineWidth: 0, minWidth: 0 };
 
-export const adaptInputStyle: typeof Native.adaptInputStyle = (style) => [
-  INPUT_RESET,
-  style,
-  withSystemFont(StyleSheet.flatten(style) ?? {}),
-];
+// A browser clips a field to its line, which in this face ends above the dots of a final "ي".
+const withTallLine = ({ fontSize, lineHeight }: TextStyle): TextStyle | undefined =>
+  fontSize && !lineHeight ? { lineHeight: 2 * fontSize } : undefined;
+
+export const adaptInputStyle: typeof Native.adaptInputStyle = (style) => {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return [INPUT_RESET, style, withSystemFont(flat), withTallLine(flat)];
+};

@@ -64,7 +64,6 @@ const styles = StyleSheet.create({
     borderColor: Slate[200],
     backgroundColor: Slate[50],
     // At the face's own spacing, lines of Arabic run into each other.
-    lineHeight: 24,
     textAlignVertical: 'top',
   },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
