@@ -1,4 +1,10 @@
-import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import {
   ensureSuccess,
@@ -26,15 +32,23 @@ export const zoltsKeys = {
 const feed = () => [zoltsKeys.lists()];
 const feedAndUnread = () => [zoltsKeys.lists(), zoltsKeys.unread(), zoltsKeys.unreadCount()];
 
+const feedQuery = infiniteQueryOptions({
+  queryKey: zoltsKeys.lists(),
+  queryFn: ({ pageParam }) => zoltsApi.list(pageParam),
+  initialPageParam: 1,
+  getNextPageParam: nextPageOf,
+});
+
 export function useZoltsList(enabled = true) {
-  return useInfiniteQuery({
-    queryKey: zoltsKeys.lists(),
-    queryFn: ({ pageParam }) => zoltsApi.list(pageParam),
-    initialPageParam: 1,
-    getNextPageParam: nextPageOf,
-    enabled,
-    refetchInterval: FEED_POLL_MS,
-  });
+  return useInfiniteQuery({ ...feedQuery, enabled, refetchInterval: FEED_POLL_MS });
+}
+
+/** Starts the feed's first page before any screen shows it. */
+export function usePrefetchFeed(enabled: boolean): void {
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    if (enabled) void queryClient.prefetchInfiniteQuery(feedQuery);
+  }, [enabled, queryClient]);
 }
 
 export function useUnreadZolts(enabled = true) {

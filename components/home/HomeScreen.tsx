@@ -2,7 +2,6 @@ import { useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CustomAlert, Screen, Toast } from '@/components/ui';
 import { Slate } from '@/constants/theme';
@@ -27,7 +26,7 @@ export function HomeScreen() {
   const isStackDrawn = useDeferredValue(stack.isShown) && stack.isShown;
 
   return (
-    <GestureHandlerRootView>
+    <View style={styles.fill}>
       <Screen>
         <View aria-hidden={stack.isShown} style={styles.content}>
           <HomeHeader
@@ -62,8 +61,11 @@ export function HomeScreen() {
       <Toast {...toast} />
       {isStackDrawn && <ZoltCardStack {...stack.deck} />}
       {isStackDrawn && isFocused && <StatusBar style="light" />}
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ content: { flex: 1, backgroundColor: Slate[50] } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1, backgroundColor: Slate[50] },
+});

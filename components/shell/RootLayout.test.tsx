@@ -32,10 +32,12 @@ describe('redirects', () => {
     const app = await renderApp();
     expect(app.route()).toBe('');
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(network.sent('GET /zolts?page=1')).toHaveLength(1);
 
     me.answer(ok(ME));
     await advance();
     expect(app.route()).toBe('(tabs)');
+    expect(network.sent('GET /zolts?page=1')).toHaveLength(1);
   });
 
   test.each([

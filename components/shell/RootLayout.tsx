@@ -4,10 +4,11 @@ import { ReadexPro_500Medium } from '@expo-google-fonts/readex-pro/500Medium';
 import { ReadexPro_700Bold } from '@expo-google-fonts/readex-pro/700Bold';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
+import { useSegments } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthProvider, queryClient } from '@/hooks';
+import { AuthProvider, queryClient, useAuthContext, usePrefetchFeed } from '@/hooks';
 import { rootDirectionProps, rootDirectionStyle, setLayoutRTL } from '@/platform/layoutDirection';
 import { holdSplash, releaseSplash } from '@/platform/splash';
 import { initializeLanguage } from '@/translations';
@@ -43,17 +44,33 @@ export function RootLayout() {
     if (ready) releaseSplash();
   }, [ready]);
 
-  if (!ready) return null;
+  // Requests need the language but not the fonts, so the user and the feed load behind the splash.
+  if (!languageReady) return null;
   return (
-    <View testID="app-root" {...rootDirectionProps} style={[styles.root, rootDirectionStyle()]}>
-      <QueryClientProvider client={queryClient}>
-        <AuthProvider>
-          <NotificationSync />
-          <RootLayoutNav />
-        </AuthProvider>
-      </QueryClientProvider>
-    </View>
+    <QueryClientProvider client={queryClient}>
+      <AuthProvider>
+        <FeedPrefetch />
+        {ready && (
+          <View
+            testID="app-root"
+            {...rootDirectionProps}
+            style={[styles.root, rootDirectionStyle()]}
+          >
+            <NotificationSync />
+            <RootLayoutNav />
+          </View>
+        )}
+      </AuthProvider>
+    </QueryClientProvider>
   );
+}
+
+/** A signed-in launch ends on the feed, which need not queue behind the user's first load. */
+function FeedPrefetch() {
+  const { isAuthenticated, isLoading } = useAuthContext();
+  const [rootRoute] = useSegments();
+  usePrefetchFeed(isAuthenticated && isLoading && rootRoute === undefined);
+  return null;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -8,7 +8,7 @@ import { button, expect, feedCard, readEverything, test, type Server } from '../
 
 import { longestTask, watchReact, watchStart } from './probes';
 
-const START_RUNS = 7;
+const START_RUNS = 15;
 
 const figures: Record<string, { measured: string; limit: number; reached: boolean }> = {};
 
@@ -50,8 +50,7 @@ test('start', async ({ page, open, server }) => {
     (request) => request.url().startsWith(server.url) && calls.push(request.url()),
   );
   const timesOfLoad = await watchStart(page);
-  await open();
-  await timesOfLoad();
+  await timesOfLoad(open);
   // Well short of the first poll.
   await page.waitForTimeout(2000);
   const repeats = calls.map((url) => calls.filter((other) => other === url).length);
@@ -67,8 +66,7 @@ test('start', async ({ page, open, server }) => {
   const runs = [];
   for (let run = 0; run < START_RUNS; run++) {
     await page.goto('about:blank');
-    await page.goto('/');
-    const times = await timesOfLoad();
+    const times = await timesOfLoad(() => page.goto('/'));
     runs.push({ ...times, ratio: times.firstCard / times.firstFrame });
   }
   const median = runs.sort((a, b) => a.ratio - b.ratio)[Math.floor(START_RUNS / 2)];

@@ -10,7 +10,6 @@ interface Fiber {
 declare global {
   interface Window {
     reactProbe: { commits: number; root?: { current: Fiber }; cards: Map<unknown, unknown[]> };
-    startProbe: { firstFrame?: number; firstCard?: number };
   }
 }
 
@@ -55,23 +54,24 @@ export async function watchReact(page: Page) {
   };
 }
 
-/** Notes, at every load, the first frame that holds anything of the app and the first with a card. */
+/** Times a load: to the first frame that holds anything of the app, and to the first with a card. */
 export async function watchStart(page: Page) {
   await page.addInitScript(() => {
-    const times: Window['startProbe'] = (window.startProbe = {});
+    let firstFrame: number | undefined;
     const onFrame = () => {
-      if (document.querySelector('#root [role=progressbar]'))
-        times.firstFrame ??= performance.now();
-      if (document.querySelector('[data-testid=feed-card]')) times.firstCard = performance.now();
-      else requestAnimationFrame(onFrame);
+      if (document.querySelector('[data-testid=app-root]')) firstFrame ??= performance.now();
+      if (!document.querySelector('[data-testid=feed-card]')) return requestAnimationFrame(onFrame);
+      // Logged, since asking the page would run Playwright's own scripts in the middle of the start.
+      console.info(JSON.stringify({ firstFrame, firstCard: performance.now() }));
     };
     requestAnimationFrame(onFrame);
   });
 
-  return async () => {
-    await page.waitForFunction(() => window.startProbe.firstCard, null, { polling: 500 });
-    const { firstFrame = NaN, firstCard = NaN } = await page.evaluate(() => window.startProbe);
-    return { firstFrame, firstCard };
+  return async (load: () => Promise<unknown>) => {
+    const logged = page.waitForEvent('console', (line) => line.text().includes('firstCard'));
+    await load();
+    const times: { firstFrame: number; firstCard: number } = JSON.parse((await logged).text());
+    return times;
   };
 }
 

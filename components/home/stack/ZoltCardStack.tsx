@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton, Text } from '@/components/ui';
@@ -55,10 +56,10 @@ export function ZoltCardStack(props: DeckOptions) {
         </Text>
         <CountBadge size={40}>{deck.length}</CountBadge>
       </View>
-      <View style={styles.cards}>
+      <GestureHandlerRootView style={styles.cards}>
         <FireBurst visible={isBursting} />
         {cards.reverse()}
-      </View>
+      </GestureHandlerRootView>
       <View style={styles.bottomBar}>
         <IconButton {...HINT} icon="close" label={t('label_skip_zolt')} color={StackColors.skip} />
         <Text color={Slate[400]}>اسحب للتفاعل</Text>
