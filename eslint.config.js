@@ -124,6 +124,7 @@ module.exports = defineConfig([
   { files: ['api/**'], rules: banAllBut('http') },
   { files: ['platform/**'], rules: banAllBut('phone') },
   { files: ['components/ui/**'], rules: banAllBut('primitives') },
+  { files: ['components/**/Lazy*.tsx'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   { files: ['utils/log.ts'], rules: { 'no-console': 'off' } },
   // Playwright reads a fixture's dependencies from its parameter's pattern, even an empty one.
   {

@@ -12,10 +12,4 @@ config.resolver.resolveRequest = (context, name, platform) =>
     ? { type: 'empty' }
     : context.resolveRequest(context, name, platform);
 
-// Runs a module when it is first used, not when it is imported. Above all, the gesture and
-// animation libraries then load with the card stack instead of ahead of the feed.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
-
 module.exports = config;

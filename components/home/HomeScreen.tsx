@@ -16,7 +16,7 @@ import {
 } from '.';
 import { FeedList } from './feed/FeedList';
 import { HomeSkeleton } from './feed/SkeletonBox';
-import { ZoltCardStack } from './stack/ZoltCardStack';
+import { LazyCardStack } from './stack/LazyCardStack';
 import { useHome } from './useHome';
 
 export function HomeScreen() {
@@ -59,7 +59,7 @@ export function HomeScreen() {
       />
       <StreakMilestoneModal {...send.milestone} />
       <Toast {...toast} />
-      {isStackDrawn && <ZoltCardStack {...stack.deck} />}
+      {isStackDrawn && <LazyCardStack {...stack.deck} />}
       {isStackDrawn && isFocused && <StatusBar style="light" />}
     </View>
   );

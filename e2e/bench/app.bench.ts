@@ -71,8 +71,9 @@ test('start', async ({ page, open, server }) => {
   }
   const median = runs.sort((a, b) => a.ratio - b.ratio)[Math.floor(START_RUNS / 2)];
   if (!median) throw new Error('No run finished');
-  const detail = `${Math.round(median.firstCard)} / ${Math.round(median.firstFrame)} ms`;
-  report('first card ÷ first frame, CPU slowed 4×', median.ratio, 1.5, detail);
+  const spread = [runs[0], runs.at(-1)].map((run) => run?.ratio.toFixed(2)).join('–');
+  const detail = `${Math.round(median.firstCard)} / ${Math.round(median.firstFrame)} ms; ${spread}`;
+  report('first card ÷ first frame, CPU slowed 4×, median', median.ratio, 1.5, detail);
 });
 
 /** Fills Sara's and the demo user's feeds up with old zolts, whose time texts no longer change. */
