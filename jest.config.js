@@ -19,6 +19,8 @@ module.exports = {
   // A file's first test also compiles the routes that it renders.
   testTimeout: 300_000,
   maxWorkers: '50%',
+  // A worker whose heap has grown takes longer to exit than Jest will wait for it.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     phone('ios', ['<rootDir>/**/*.test.{ts,tsx}']),
     phone('android', ['<rootDir>/test/*.test.tsx']),

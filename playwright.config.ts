@@ -1,6 +1,11 @@
+import { existsSync } from 'node:fs';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium.mjs';
+
+// The journeys must know the settings that the app was built with.
+if (existsSync('.env')) process.loadEnvFile('.env');
 
 export default defineConfig({
   testDir: 'e2e',

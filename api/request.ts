@@ -1,12 +1,12 @@
-import type { Id } from './envelope';
+import type { Id, Maybe } from './envelope';
 import { InvalidIdError } from './errors';
 
 /**
  * An id as exactly one path segment. Ids can come from a link, and must not steer a signed-in
  * request to another endpoint; dot segments would, however they are encoded.
  */
-export function segment(id: Id): string {
-  const text = String(id);
+export function segment(id: Maybe<Id>): string {
+  const text = String(id ?? '');
   if (text === '' || text === '.' || text === '..') throw new InvalidIdError();
   return encodeURIComponent(text);
 }

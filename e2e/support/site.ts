@@ -10,6 +10,14 @@ import { Config } from '@/constants/config';
 
 const ROOT = path.resolve('dist/web');
 
+function pointAt(apiUrl: string, script: string): string {
+  // Left as it is, the script would send a journey's requests to somebody's real server.
+  if (!script.includes(Config.apiUrl)) {
+    throw new Error('The app was built for another server. Run `npm run build:web` again.');
+  }
+  return script.replaceAll(Config.apiUrl, apiUrl);
+}
+
 /**
  * Serves the built app on a free port. The server's address is fixed at build time, so it is
  * swapped in the script for this test's own: requests then cross real HTTP, CORS included.
@@ -23,9 +31,7 @@ export async function serveApp(apiUrl: string) {
     const file = isFile ? asked : path.join(ROOT, 'index.html');
     const content = readFileSync(file);
     response.setHeader('Content-Type', getMimeType(file) ?? 'application/octet-stream');
-    response.end(
-      file.endsWith('.js') ? String(content).replaceAll(Config.apiUrl, apiUrl) : content,
-    );
+    response.end(file.endsWith('.js') ? pointAt(apiUrl, String(content)) : content);
   });
   await once(server.listen(0, '127.0.0.1'), 'listening');
 
