@@ -1,7 +1,5 @@
 // Lets this file load the TypeScript modules below.
 import 'tsx/cjs';
-// Stops a release build whose server address is not safe.
-import './constants/config';
 
 import type { ExpoConfig } from 'expo/config';
 

@@ -1,5 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Loading the settings checks them, so an unsafe server address stops a release build here.
+require('tsx/cjs/api').require('./constants/config.ts', __filename);
+
 const config = getDefaultConfig(__dirname);
 
 // Build settings are inlined, but Metro's cache does not know: it would reuse the last build's.

@@ -20,5 +20,5 @@ export function assertReleaseApiUrl(url: string): void {
   );
 }
 
-// app.config.ts loads this module too, so a bad address stops the build, not the user's phone.
+// metro.config.js loads this module too, so a bad address stops the build, not the user's phone.
 if (process.env.NODE_ENV === 'production') assertReleaseApiUrl(Config.apiUrl);

@@ -1,6 +1,7 @@
 // Generates the native projects in a scratch copy, so that a developer's own are left alone, and
 // checks what no browser or Jest test can see.
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -44,5 +45,14 @@ assert.match(
   read('android/app/src/main/java/com/example/zolt/MainApplication.kt'),
   /forceRTL", true/,
 );
+
+const refusal = spawnSync(`npx expo export --platform ios --output-dir dist/refused`, {
+  shell: true,
+  encoding: 'utf8',
+  env: { ...process.env, EXPO_PUBLIC_API_URL: 'http://192.0.2.1/api/v1' },
+});
+rmSync('dist/refused', { recursive: true, force: true });
+assert.notEqual(refusal.status, 0, 'a release build took an unencrypted server address');
+assert.match(refusal.stderr, /HTTPS or loopback/);
 
 console.log('The native projects are as they should be.');
