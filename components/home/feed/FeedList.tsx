@@ -13,8 +13,8 @@ import type { ActionsFor } from './useCardActions';
 import { useFollowClock } from './useFollowClock';
 import { ZoltCard } from './ZoltCard';
 
-/** What fills a phone's screen beneath the favourites; the rest follows a moment later. */
-const FIRST_ROWS = 3;
+/** Most of what shows beneath the favourites; the rest follows a moment later. */
+const FIRST_ROWS = 2;
 /** In screen heights. A fling stays ahead of blank space, with some 40 cards mounted at most. */
 const MOUNTED_SCREENS = 7;
 
