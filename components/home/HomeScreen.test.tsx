@@ -91,6 +91,11 @@ describe('the feed', () => {
     network.on('GET /zolts?page=1', ok([received(1), received(2)], { meta: meta(1) }));
     network.on('GET /zolts?page=2', ok({ data: [received(2), null, bare], meta: meta(2) }));
     await renderApp();
+    // Until it is measured, the list draws only its first rows.
+    const layout = { x: 0, y: 0, width: 390, height: 700 };
+    fireEvent(screen.getByTestId('feed'), 'layout', { nativeEvent: { layout } });
+    fireEvent(screen.getByTestId('feed'), 'contentSizeChange', 390, 500);
+    await advance(100);
     for (let reached = 0; reached < 2; reached++) {
       fireEvent(screen.getByTestId('feed'), 'endReached');
       await advance(100);
