@@ -11,5 +11,6 @@ export * from './useNotificationData';
 export * from './useNotifications';
 export * from './usePicture';
 export * from './usePinnedLanguage';
+export * from './usePulse';
 export * from './useRefreshOnFocus';
 export * from './useZolts';

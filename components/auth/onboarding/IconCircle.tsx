@@ -1,25 +1,15 @@
-import { useEffect } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { Disc, Icon, type IconName } from '@/components/ui';
 import { Colors, Palette } from '@/constants/theme';
-import { useAnimatedValue } from '@/hooks';
-import { nativeDriver } from '@/platform/animation';
+import { usePulse } from '@/hooks';
 
 const PULSE_SCALE = 1.15;
 const HALF_PULSE_MS = 1200;
 
 /** A step's glyph in a white disc that pulses for as long as it shows. */
 export function IconCircle({ icon }: { icon: IconName }) {
-  const scale = useAnimatedValue(1);
-
-  useEffect(() => {
-    const scaleTo = (toValue: number) =>
-      Animated.timing(scale, { toValue, duration: HALF_PULSE_MS, ...nativeDriver });
-    const pulse = Animated.loop(Animated.sequence([scaleTo(PULSE_SCALE), scaleTo(1)]));
-    pulse.start();
-    return () => pulse.stop();
-  }, [scale]);
+  const scale = usePulse(1, PULSE_SCALE, HALF_PULSE_MS);
 
   return (
     <Animated.View style={{ transform: [{ scale }] }}>

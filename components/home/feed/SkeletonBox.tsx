@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -9,8 +8,7 @@ import {
 } from 'react-native';
 
 import { Palette, Slate } from '@/constants/theme';
-import { useAnimatedValue } from '@/hooks';
-import { nativeDriver } from '@/platform/animation';
+import { usePulse } from '@/hooks';
 import { t } from '@/translations';
 
 import { cardSurface } from './cardSurface';
@@ -23,15 +21,7 @@ interface SkeletonBoxProps {
 }
 
 export default function SkeletonBox({ width, height, borderRadius = 8, style }: SkeletonBoxProps) {
-  const opacity = useAnimatedValue(0.3);
-
-  useEffect(() => {
-    const fadeTo = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: 800, ...nativeDriver });
-    const pulse = Animated.loop(Animated.sequence([fadeTo(0.7), fadeTo(0.3)]));
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = usePulse(0.3, 0.7, 800);
 
   return <Animated.View style={[styles.box, { width, height, borderRadius, opacity }, style]} />;
 }
