@@ -41,6 +41,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: APP_ID,
+    googleServicesFile: process.env.GOOGLE_SERVICES_FILE || undefined,
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
       monochromeImage: './assets/images/adaptive-icon.png',
@@ -57,6 +58,8 @@ const config: ExpoConfig = {
   },
   web: { output: 'single', favicon: './assets/images/login-logo.png' },
   plugins: [
+    // iOS 27 starts no app without the scene life cycle.
+    ['expo-build-properties', { ios: { enableSceneSupport: true } }],
     ['expo-router', { sitemap: false }],
     ['expo-secure-store', { faceIDPermission: false }],
     ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],

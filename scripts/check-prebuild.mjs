@@ -40,7 +40,14 @@ assert.deepEqual(reasons.map(([, service, firstWord]) => `${service}: ${firstWor
   'PhotoLibrary: Zolt',
 ]);
 
-assert.match(read('ios/Zolt/AppDelegate.swift'), /forceRTL": true/);
+// iOS 27 starts no app without a scene. The scene makes the window, after the direction is set.
+assert.match(plist, /UIApplicationSceneManifest<[^]*<string>EXExpoAppSceneDelegate</);
+const appDelegate = read('ios/Zolt/AppDelegate.swift');
+assert.match(appDelegate, /class AppDelegate: .*ExpoReactNativeFactoryProvider/);
+assert.doesNotMatch(appDelegate, /UIWindow\(|startReactNative/);
+assert.match(appDelegate, /didFinishLaunchingWithOptions[^{]*\{\s*UserDefaults.*forceRTL": true/);
+assert.match(appDelegate, /RCTLinkingManager\.application\(app, open: url/);
+
 assert.match(
   read('android/app/src/main/java/com/example/zolt/MainApplication.kt'),
   /forceRTL", true/,

@@ -51,10 +51,16 @@ const server = spawn(process.execPath, ['--import', 'tsx', 'dev-server/main.ts']
 await supervise(server, serverPort);
 
 const apiUrl = process.env.EXPO_PUBLIC_API_URL || `http://127.0.0.1:${serverPort}/api/v1`;
-const app = spawnExpo(['start', '--port', String(appPort)], { EXPO_PUBLIC_API_URL: apiUrl });
+// Given a terminal, Expo offers a QR code and keys that open Expo Go, which cannot run this app.
+const app = spawnExpo(['start', '--port', String(appPort)], { EXPO_PUBLIC_API_URL: apiUrl }, [
+  'ignore',
+  'pipe',
+  'inherit',
+]);
+app.stdout.pipe(process.stdout);
 await supervise(app, appPort);
 
-// Expo prints its own menu once it listens; the part that matters should come last.
+// Expo prints its own lines once it listens; the part that matters should come last.
 await sleep(1500);
 const { require: requireTypeScript } = await import('tsx/cjs/api');
 const { DEMO_PHONE } = requireTypeScript('../dev-server/demo.ts', import.meta.url);
@@ -62,4 +68,7 @@ console.log(`
   Open http://localhost:${appPort} and sign in as ${DEMO_PHONE}:
   leave the country on Sudan and type ${DEMO_PHONE.replace('+249', '')}.
   The code will appear here. Ctrl-C stops everything.
+
+  On a phone, open the development build: an iPhone on this computer's network,
+  Android by cable after \`adb reverse tcp:8081 tcp:${appPort}\`. The README has the steps.
 `);
