@@ -77,7 +77,9 @@ export function zoltRoutes(db: Db) {
     .post('/:id/react', async (c) => {
       const { me } = c.var;
       const { reaction } = await readBody(c, reactBody);
-      db.zolts.react(me.id, requireZolt(db, me, pathId(c)).id, reaction);
+      const zolt = requireZolt(db, me, pathId(c));
+      if (db.zolts.crossesBlock(me.id, zolt.id)) refuse('blocked');
+      db.zolts.react(me.id, zolt.id, reaction);
       return ok(c);
     })
     .post('/:id/reveal', (c) => {

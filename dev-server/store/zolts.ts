@@ -84,6 +84,15 @@ export function zoltStore(sql: Sql, now: Clock, blocks: BlockStore) {
         { userId, zoltId },
       ),
 
+    /** Whether a block parts the user from the zolt's sender, hidden or not, or its recipient. */
+    crossesBlock(userId: number, zoltId: number) {
+      const ends = sql.first<{ sender_id: number; recipient_id: number | null }>(
+        'SELECT sender_id, recipient_id FROM zolts WHERE id = :zoltId',
+        { zoltId },
+      );
+      return [ends?.sender_id, ends?.recipient_id].some((id) => id && blocks.between(userId, id));
+    },
+
     /** Each party has one reaction; a new one replaces it, so a retried request does no harm. */
     react: (userId: number, zoltId: number, reaction: string) =>
       sql.write(

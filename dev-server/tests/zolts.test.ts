@@ -45,6 +45,27 @@ test('only its parties can read, react to or reveal a zolt', async () => {
   }
 });
 
+test('no reaction crosses a block, whoever made it and even to a hidden sender', async () => {
+  const third = server.newUser();
+  const memberIds = [ali.id, third.id];
+  const circleId = server.db.circles.add({ ownerId: badr.id, name: 'Three', memberIds });
+  const direct = (await send()).data;
+  const hidden = server.db.zolts.add({ senderId: ali.id, circleId, message: '?', anonymous: true });
+  const react = async (user: typeof ali, { id }: { id: number }) =>
+    (await user.post(`/zolts/${id}/react`, { reaction: '🔥' })).status;
+
+  await ali.post(`/friends/${badr.id}/block`);
+  expect(await react(badr, direct)).toBe(403);
+  expect(await react(ali, direct)).toBe(403);
+  expect(await react(badr, hidden)).toBe(403);
+  expect(await ali.get('/zolts')).toMatchObject([{ reactions: [] }, { reactions: [] }]);
+  expect(await react(third, hidden)).toBe(200);
+  expect((await badr.post(`/zolts/${direct.id}/mark-as-read`)).status).toBe(200);
+
+  await ali.post(`/friends/${badr.id}/unblock`);
+  expect(await react(badr, direct)).toBe(200);
+});
+
 test('notifications are marked read one by one or all at once, by their owner only', async () => {
   await send();
   await send();
