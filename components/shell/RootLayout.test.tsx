@@ -1,14 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { StatusBar, useColorScheme } from 'react-native';
 
 import { queryClient } from '@/hooks';
-import { advance, failed, later, ME, network, noAnswer, ok, phone, renderApp } from '@/test';
+import { advance, failed, later, ME, network, noAnswer, ok, phone, press, renderApp } from '@/test';
 
 describe('redirects', () => {
   test.each([
     ['/', false, '(auth)/login'],
     ['/notifications', false, '(auth)/login'],
     ['/friends', false, '(auth)/login'],
+    ['/onboarding', false, '(auth)/login'],
     ['/legal/terms', false, 'legal/terms'],
     ['/', true, '(tabs)'],
     ['/modal', true, '(tabs)'],
@@ -87,4 +89,16 @@ test('the app starts without its fonts', async () => {
   phone.broken.add('fonts');
   const app = await renderApp();
   expect(app.route()).toBe('(tabs)');
+});
+
+test('in dark mode the status bar stays dark on the light screens, and light on the stack', async () => {
+  jest.mocked(useColorScheme).mockReturnValue('dark');
+  const barStyles = () => screen.UNSAFE_getAllByType(StatusBar).map(({ props }) => props.barStyle);
+  network.on('GET /zolts/unread', ok([{ id: 1 }]));
+  await renderApp();
+  expect(barStyles()).toContain('light-content');
+
+  await press('Close');
+  expect(barStyles()).toEqual(['dark-content']);
+  jest.mocked(useColorScheme).mockReturnValue('light');
 });

@@ -9,9 +9,10 @@ import {
   useSegments,
 } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useEffect, useRef, type PropsWithChildren } from 'react';
+import { memo, useEffect, useState, type PropsWithChildren } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { replaceAll } from '@/components/ui';
 import { useAuthContext } from '@/hooks';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 
@@ -24,9 +25,19 @@ const NO_HEADER = { headerShown: false };
 
 export function RootLayoutNav() {
   const { isLoading } = useAuthContext();
-  const [rootRoute] = useSegments();
+  // Not from the segments, which Android has only once the stack is drawn. And only once, because
+  // a stack that is taken down loses its route.
+  const linked = useRootNavigationState().routes[0]?.state;
+  const [opensOnTab] = useState(linked?.routes[0]?.name === '(tabs)');
+
   // The tabs must mount together with the stack, or the router forgets which tab a link named.
-  return isLoading && rootRoute === '(tabs)' ? <WaitingScreen /> : <RootStack />;
+  return (
+    <>
+      {/* The screens stay light in the system's dark mode. */}
+      <StatusBar style="dark" />
+      {isLoading && opensOnTab ? <WaitingScreen /> : <RootStack />}
+    </>
+  );
 }
 
 const RootStack = memo(function RootStack() {
@@ -48,7 +59,6 @@ const RootStack = memo(function RootStack() {
         </Stack>
       </LocaleProvider>
       <Redirects />
-      <StatusBar style="auto" />
     </ThemeProvider>
   );
 });
@@ -70,17 +80,12 @@ function Redirects() {
   const { isAuthenticated, isLoading } = useAuthContext();
   const segments: readonly string[] = useSegments();
   const hasRoute = Boolean(useRootNavigationState()?.key);
-  const wasAuthenticated = useRef(false);
 
   useEffect(() => {
     if (isLoading || !hasRoute) return;
-    const justSignedOut = wasAuthenticated.current && !isAuthenticated;
-    wasAuthenticated.current = isAuthenticated;
-
-    const target = redirectFor({ segments, isAuthenticated, justSignedOut });
-    // A replace swaps only the top screen, and nothing may stay beneath the login screen.
-    if (target === LOGIN && router.canDismiss()) router.dismissAll();
-    if (target) router.replace(target);
+    const target = redirectFor({ segments, isAuthenticated });
+    if (target === LOGIN) replaceAll(target);
+    else if (target) router.replace(target);
   }, [isAuthenticated, isLoading, hasRoute, segments]);
 
   return null;

@@ -12,16 +12,12 @@ interface Situation {
   /** Empty on the launch route, which shares its path with the home tab. */
   segments: readonly string[];
   isAuthenticated: boolean;
-  /** The user was signed in until this very change. */
-  justSignedOut: boolean;
 }
 
 /** Where the user must go instead of the current route, if anywhere. */
-export function redirectFor({ segments, isAuthenticated, justSignedOut }: Situation) {
+export function redirectFor({ segments, isAuthenticated }: Situation) {
   const [rootRoute] = segments;
-  if (!isAuthenticated) {
-    return !isOpenToAll(rootRoute) || (justSignedOut && isSetupStep(segments)) ? LOGIN : null;
-  }
+  if (!isAuthenticated) return !isOpenToAll(rootRoute) || isSetupStep(segments) ? LOGIN : null;
   if (rootRoute === '(auth)') return isSetupStep(segments) ? null : TABS;
   return rootRoute === undefined || rootRoute === 'modal' ? TABS : null;
 }

@@ -1,4 +1,4 @@
-import { router, useFocusEffect } from 'expo-router';
+import { router, useFocusEffect, type Href } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 import { t } from '@/translations';
@@ -9,6 +9,12 @@ import { IconButton, type IconButtonProps } from './IconButton';
 export function goBack(): void {
   if (router.canGoBack()) router.back();
   else router.replace('/');
+}
+
+/** Leaves nothing to go back to. A plain replace swaps only the top screen. */
+export function replaceAll(route: Href): void {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace(route);
 }
 
 /**
