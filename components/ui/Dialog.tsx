@@ -1,5 +1,13 @@
-import type { PropsWithChildren } from 'react';
-import { Modal, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import { useEffect, type PropsWithChildren } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  View,
+  type DimensionValue,
+} from 'react-native';
 
 import { Palette, Slate } from '@/constants/theme';
 
@@ -17,6 +25,9 @@ interface DialogProps extends PropsWithChildren {
 
 /** A white card that fades in over the screen. Draw it only while it is to be seen. */
 export function Dialog({ onClose, width, backdropColor, children }: DialogProps) {
+  // The card makes room only for a keyboard that it sees coming up.
+  useEffect(() => Keyboard.dismiss(), []);
+
   return (
     <Modal
       transparent
@@ -25,13 +36,15 @@ export function Dialog({ onClose, width, backdropColor, children }: DialogProps)
       animationType="fade"
       onRequestClose={onClose}
     >
-      <View
+      <KeyboardAvoidingView
+        testID="dialog"
+        behavior="padding"
         onAccessibilityEscape={onClose}
         style={[styles.screen, { backgroundColor: backdropColor ?? Palette.backdrop }]}
       >
         <Backdrop onPress={onClose} />
         <View style={[styles.card, { width }]}>{children}</View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Modal } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, Keyboard, Modal } from 'react-native';
 
 import { advance, press, renderWidget } from '@/test';
 
@@ -25,6 +25,21 @@ describe('CustomAlert', () => {
 
     fireEvent.press(screen.getByTestId('backdrop'));
     expect(screen.queryByText('Failed')).toBeNull();
+  });
+
+  test('sends away a keyboard that is up, and makes room for one that comes', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderWidget(<TwoAlerts />);
+    await press('Ask');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    const frame = screen.getByTestId('dialog');
+    const layout = { x: 0, y: 0, width: 390, height: 844 };
+    fireEvent(frame, 'layout', { persist: () => {}, nativeEvent: { layout } });
+    const endCoordinates = { screenX: 0, screenY: 508, width: 390, height: 336 };
+    act(() => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates }));
+    await advance();
+    expect(frame).toHaveStyle({ paddingBottom: 336 });
   });
 });
 
