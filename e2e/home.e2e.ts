@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { Zolt } from '@/dev-server/store/feed';
+import { extras } from '@/translations/extras';
 
 import {
   button,
@@ -41,6 +42,16 @@ async function scrollFeedTo(page: Page, text: string, afterEachStep?: () => Prom
 }
 
 for (const language of ['ar', 'en'] as const) {
+  test(`each hint stands on the side of its swipe (${language})`, async ({ page, open }) => {
+    await open('/', { language });
+    const sideOf = async (hint: Locator) => Math.sign(((await hint.boundingBox())?.x ?? NaN) - 195);
+
+    expect(await sideOf(topCard(page).getByText('تخطي', { exact: true }))).toBe(-1);
+    expect(await sideOf(topCard(page).getByText('رد', { exact: true }))).toBe(1);
+    expect(await sideOf(button(page, extras.label_skip_zolt[language]))).toBe(-1);
+    expect(await sideOf(button(page, extras.label_react_heart[language]))).toBe(1);
+  });
+
   test(`drags are physical (${language}): too short, right, left`, async ({
     page,
     open,

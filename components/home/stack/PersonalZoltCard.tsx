@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar, Disc, Icon, Text } from '@/components/ui';
 import { Colors, Palette, Slate } from '@/constants/theme';
+import { rowFromEdge } from '@/utils/direction';
 
 import { StackColors } from './colors';
 import { CARD_RADIUS, IS_SHORT_CARD } from './geometry';
@@ -49,11 +50,13 @@ export function PersonalZoltCard({ zolt: { sender, context, timestamp } }: { zol
           {context}
         </Text>
       </View>
-      <View style={styles.hints}>
+      {/* A swipe is physical, so each hint keeps its side in either layout. */}
+      <View style={[styles.hints, { flexDirection: rowFromEdge('left') }]}>
         <Icon name="close-circle" size={22} color={StackColors.skip} />
-        <Text weight="medium" color={Slate[500]} style={styles.fill}>
+        <Text weight="medium" color={Slate[500]}>
           تخطي
         </Text>
+        <View style={styles.fill} />
         <Text weight="medium" color={Slate[500]}>
           رد
         </Text>
@@ -80,7 +83,6 @@ const styles = StyleSheet.create({
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: AIR },
   text: { flexShrink: 1, alignSelf: 'stretch' },
   hints: {
-    flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     paddingVertical: AIR,

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton, Text } from '@/components/ui';
 import { Palette, Slate } from '@/constants/theme';
 import { t } from '@/translations';
+import { rowFromEdge } from '@/utils/direction';
 import { rowKey } from '@/utils/lists';
 
 import { CountBadge } from '../CountBadge';
@@ -60,7 +61,7 @@ export function ZoltCardStack(props: DeckOptions) {
         <FireBurst visible={isBursting} />
         {cards.reverse()}
       </GestureHandlerRootView>
-      <View style={styles.bottomBar}>
+      <View style={[styles.bottomBar, { flexDirection: rowFromEdge('left') }]}>
         <IconButton {...HINT} icon="close" label={t('label_skip_zolt')} color={StackColors.skip} />
         <Text color={Slate[400]}>اسحب للتفاعل</Text>
         <IconButton
@@ -92,7 +93,6 @@ const styles = StyleSheet.create({
   },
   cards: { flex: 1, zIndex: 1, alignItems: 'center', justifyContent: 'center' },
   bottomBar: {
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingTop: 12,
