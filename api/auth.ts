@@ -1,6 +1,6 @@
 import { appendFile, isDevicePicture } from '@/platform/upload';
 
-import { apiClient } from './client';
+import { apiClient, getSessionId, hasSignedInSince, inSession } from './client';
 import type { Answer, Id, Maybe } from './envelope';
 import { bodyOf, fileNameOf, MULTIPART } from './request';
 
@@ -44,7 +44,7 @@ export const grantedToken = (answer: Answer<AuthResult>): string | null =>
   (answer?.success === true && answer.data?.token) || null;
 
 async function signIn(path: string, credentials: VerifyOtpRequest | GoogleLoginRequest) {
-  const answer = await bodyOf(apiClient.post<AuthResult>(path, credentials));
+  const answer = await bodyOf(inSession(() => apiClient.post<AuthResult>(path, credentials)));
   const token = grantedToken(answer);
   if (token) await apiClient.setToken(token);
   return answer;
@@ -72,18 +72,20 @@ export const authApi = {
   me: () => bodyOf(apiClient.get<CurrentUser>('/auth/me')),
 
   async updateProfile(update: ProfileUpdate) {
-    if (update.avatar && isDevicePicture(update.avatar)) {
-      const form = await profileForm(update, update.avatar);
+    const { avatar } = update;
+    if (avatar && isDevicePicture(avatar)) {
+      const form = await inSession(() => profileForm(update, avatar));
       return bodyOf(apiClient.post<CurrentUser>('/auth/profile', form, MULTIPART));
     }
     return bodyOf(apiClient.put<CurrentUser>('/auth/profile', update));
   },
 
   async logout() {
+    const session = getSessionId();
     try {
       return await bodyOf(apiClient.post('/auth/logout'));
     } finally {
-      await apiClient.clearToken();
+      if (!hasSignedInSince(session)) await apiClient.clearToken();
     }
   },
 

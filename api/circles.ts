@@ -1,6 +1,6 @@
 import { appendFile } from '@/platform/upload';
 
-import { apiClient } from './client';
+import { apiClient, inSession } from './client';
 import type { Id, Maybe } from './envelope';
 import type { UserSummary } from './friends';
 import { bodyOf, fileNameOf, MULTIPART, segment } from './request';
@@ -48,8 +48,9 @@ export const circlesApi = {
   getFavorites: () => bodyOf(apiClient.get<Circle[]>('/circles/favorites')),
 
   async create(request: CreateCircleRequest) {
-    if (request.avatar && !request.avatar.startsWith('http')) {
-      const form = await circleForm(request, request.avatar);
+    const { avatar } = request;
+    if (avatar && !avatar.startsWith('http')) {
+      const form = await inSession(() => circleForm(request, avatar));
       return bodyOf(apiClient.post<Circle>('/circles', form, MULTIPART));
     }
     return bodyOf(apiClient.post<Circle>('/circles', request));

@@ -6,7 +6,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { getCurrentLanguage } from '@/translations';
 
 import type { Answer } from './envelope';
-import { statusOf } from './errors';
+import { SessionEndedError, statusOf } from './errors';
 
 const TIMEOUT_MS = 30_000;
 
@@ -15,6 +15,7 @@ type RequestOptions = Pick<AxiosRequestConfig, 'headers'>;
 let unauthorizedHandler: (() => void) | null = null;
 let loggingIn = false;
 let sessionId = 0;
+let latestSignIn = 0;
 
 export function setUnauthorizedHandler(handler: () => void): void {
   unauthorizedHandler = handler;
@@ -31,11 +32,26 @@ export const endsSession = (error: unknown): boolean => statusOf(error) === 401 
 /** Changes at every sign-in and sign-out, so that a late answer can be told from a current one. */
 export const getSessionId = (): number => sessionId;
 
+export const hasSignedInSince = (session: number): boolean => latestSignIn > session;
+
+/**
+ * Runs a step only within one sign-in, by default the current one. A request carries the token of
+ * the moment it leaves, so a step that outlives its sign-in fails, and takes its sequel with it.
+ */
+export async function inSession<T>(step: () => Promise<T>, session = sessionId): Promise<T> {
+  function ensureCurrent() {
+    if (session !== sessionId) throw new SessionEndedError();
+  }
+  ensureCurrent();
+  return step().finally(ensureCurrent);
+}
+
 export class ApiClient {
   private readonly http: AxiosInstance;
   private token: string | null = null;
   /** Set while secure storage may still hold a token that has been cleared. */
   private storageIsStale = false;
+  private tokenChanges = 0;
 
   constructor(baseURL: string) {
     this.http = create({
@@ -86,22 +102,24 @@ export class ApiClient {
   async getToken(): Promise<string | null> {
     if (this.token || this.storageIsStale) return this.token;
 
-    const sessionAtRead = sessionId;
+    const changesAtRead = this.tokenChanges;
     const stored = await secureStorage.get(StorageKeys.token).catch(() => null);
     // A sign-in or sign-out during the read knows better than the read does.
-    if (stored && sessionId === sessionAtRead) this.token = stored;
+    if (stored && this.tokenChanges === changesAtRead) this.token = stored;
     return this.token;
   }
 
   async setToken(token: string): Promise<void> {
     this.token = token;
-    sessionId++;
+    this.tokenChanges++;
+    latestSignIn = ++sessionId;
     await secureStorage.set(StorageKeys.token, token);
   }
 
   async clearToken(): Promise<void> {
+    if (this.token) sessionId++;
     this.token = null;
-    sessionId++;
+    this.tokenChanges++;
     this.storageIsStale = true;
     await secureStorage.remove(StorageKeys.token);
     this.storageIsStale = false;

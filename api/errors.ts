@@ -16,6 +16,13 @@ export class InvalidIdError extends Error {
   }
 }
 
+/** The sign-in that asked for something ended before it was done. Nobody is left to tell. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The sign-in has ended');
+  }
+}
+
 /** For actions that tell the user they were done: turns `success: false` into a failure. */
 export function ensureSuccess<T extends Answer>(answer: T): T {
   if (answer?.success === false) throw new RefusedError(answer);

@@ -1,5 +1,6 @@
 import { apiClient } from './client';
 import type { Id, Maybe } from './envelope';
+import { ensureSuccess } from './errors';
 import type { UserSummary } from './friends';
 import { bodyOf } from './request';
 import type { SendZoltResult } from './zolts';
@@ -23,7 +24,9 @@ export const onboardingApi = {
     bodyOf(apiClient.post<ContactMatchResult>('/onboarding/match-contacts', request)),
 
   async bulkAddFriends(userIds: Id[]): Promise<void> {
-    await apiClient.post('/onboarding/bulk-add-friends', { user_ids: userIds });
+    ensureSuccess(
+      await bodyOf(apiClient.post('/onboarding/bulk-add-friends', { user_ids: userIds })),
+    );
   },
 
   inviteContacts: (request: { contacts: InviteContact[] }) =>

@@ -3,7 +3,9 @@ import { createContext, use, useEffect, useMemo, useState, type PropsWithChildre
 
 import {
   authApi,
+  getSessionId,
   grantedToken,
+  hasSignedInSince,
   setLoggingIn,
   setUnauthorizedHandler,
   type Answer,
@@ -73,7 +75,10 @@ export function AuthProvider({ children }: PropsWithChildren) {
         return signIn(verifyOtp(credentials)).finally(() => setLoggingIn(false));
       },
       async logout() {
-        await sendLogout().finally(() => setHasStoredToken(false));
+        const session = getSessionId();
+        await sendLogout().finally(() => {
+          if (!hasSignedInSince(session)) setHasStoredToken(false);
+        });
       },
     };
   }, [user, isLoading, isAuthenticated, refetchUser, googleLogin, verifyOtp, sendLogout]);

@@ -9,6 +9,7 @@ export * from './useFriends';
 export * from './useIsMounted';
 export * from './useNotificationData';
 export * from './useNotifications';
+export * from './useOneAtATime';
 export * from './usePicture';
 export * from './usePinnedLanguage';
 export * from './usePulse';

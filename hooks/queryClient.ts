@@ -1,15 +1,17 @@
 import { focusManager, QueryClient } from '@tanstack/react-query';
 
-import { endsSession, InvalidIdError, RefusedError, statusOf } from '@/api';
+import { endsSession, InvalidIdError, RefusedError, SessionEndedError, statusOf } from '@/api';
 
 const FRESH_MS = 60_000;
 const UNUSED_KEPT_MS = 300_000;
 
 const retryDelay = (failures: number) => 500 * 2 ** failures;
 
-/** False where a second attempt could only fail the same way, or would go out signed out. */
+const FINAL_ERRORS = [RefusedError, InvalidIdError, SessionEndedError];
+
+/** False where a second attempt could only fail the same way, or would outlive its sign-in. */
 const canRetry = (error: unknown) =>
-  !(error instanceof RefusedError || error instanceof InvalidIdError || endsSession(error));
+  !FINAL_ERRORS.some((kind) => error instanceof kind) && !endsSession(error);
 
 const retryOnce = (failures: number, error: unknown) => failures < 1 && canRetry(error);
 
@@ -40,6 +42,6 @@ export const queryClient = new QueryClient({
   },
 });
 
-/** After a failed load a query is "loading" again at every refetch; only the first time counts. */
-export const isFirstLoad = (query: { isLoading: boolean; isFetched: boolean }): boolean =>
-  query.isLoading && !query.isFetched;
+/** After a failed load a query is "loading" again at every refetch; only a screen's first counts. */
+export const isFirstLoad = (query: { isLoading: boolean; isFetchedAfterMount: boolean }): boolean =>
+  query.isLoading && !query.isFetchedAfterMount;

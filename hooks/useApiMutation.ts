@@ -1,11 +1,12 @@
 import {
   useMutation,
   useQueryClient,
+  type MutationFunctionContext,
   type QueryKey,
   type UseMutationOptions,
 } from '@tanstack/react-query';
 
-import { getSessionId } from '@/api';
+import { getSessionId, inSession } from '@/api';
 
 interface ApiMutation<Result, Variables> extends Pick<UseMutationOptions, 'retry'> {
   request: (variables: Variables) => Promise<Result>;
@@ -14,7 +15,16 @@ interface ApiMutation<Result, Variables> extends Pick<UseMutationOptions, 'retry
   updateCache?: (result: Result) => void;
 }
 
-/** A signed-in user's mutation. An answer that outlives its sign-in leaves the cache alone. */
+const sessions = new WeakMap<MutationFunctionContext, number>();
+
+/** The sign-in under which a mutation made its first attempt. All its attempts share one context. */
+export function sessionOf(context: MutationFunctionContext): number {
+  const session = sessions.get(context) ?? getSessionId();
+  sessions.set(context, session);
+  return session;
+}
+
+/** A signed-in user's mutation. One that outlives its sign-in fails, and is not sent again. */
 export function useApiMutation<Result, Variables = void>({
   request,
   invalidates,
@@ -24,10 +34,9 @@ export function useApiMutation<Result, Variables = void>({
   const queryClient = useQueryClient();
   return useMutation({
     ...options,
-    mutationFn: (variables: Variables) => request(variables),
-    onMutate: getSessionId,
-    onSuccess(result, variables, sessionId) {
-      if (sessionId !== getSessionId()) return;
+    mutationFn: (variables: Variables, context) =>
+      inSession(() => request(variables), sessionOf(context)),
+    onSuccess(result, variables) {
       for (const queryKey of invalidates?.(variables, result) ?? []) {
         void queryClient.invalidateQueries({ queryKey });
       }

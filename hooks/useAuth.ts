@@ -4,13 +4,15 @@ import {
   authApi,
   ensureSuccess,
   grantedToken,
+  hasSignedInSince,
+  SessionEndedError,
   type Answer,
   type AuthResult,
   type CurrentUser,
   type ProfileUpdate,
 } from '@/api';
 
-import { useApiMutation } from './useApiMutation';
+import { sessionOf, useApiMutation } from './useApiMutation';
 
 const USER_FRESH_MS = 120_000;
 
@@ -68,7 +70,16 @@ export function useUpdateProfile() {
   });
 }
 
+/** Its retry goes out signed out, so this outlasts its own sign-in, but never into the next one. */
 export function useLogout() {
   const queryClient = useQueryClient();
-  return useMutation({ mutationFn: () => authApi.logout(), onSettled: () => queryClient.clear() });
+  return useMutation({
+    async mutationFn(_: void, context) {
+      if (hasSignedInSince(sessionOf(context))) throw new SessionEndedError();
+      return authApi.logout();
+    },
+    onSettled(_answer, _error, _variables, _prepared, context) {
+      if (!hasSignedInSince(sessionOf(context))) queryClient.clear();
+    },
+  });
 }

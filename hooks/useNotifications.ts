@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
-import { authApi } from '@/api';
+import { authApi, getSessionId } from '@/api';
 import { Config } from '@/constants/config';
 import { useAuthContext } from '@/context/AuthProvider';
 import { push, type PushNotification, type PushPermission } from '@/platform/push';
@@ -75,8 +75,9 @@ export function useNotifications(): PushNotificationState {
   log.info('🔔 [Push] Signed in:', isAuthenticated);
 
   const register = useCallback(async () => {
+    const session = getSessionId();
     const token = await registerForPushNotificationsAsync();
-    if (!token) return;
+    if (!token || session !== getSessionId()) return;
     setExpoPushToken(token);
     uploadToken(token);
   }, []);

@@ -1,13 +1,15 @@
 import {
   infiniteQueryOptions,
+  matchQuery,
   useInfiniteQuery,
   useQuery,
   useQueryClient,
 } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import {
   ensureSuccess,
+  inSession,
   nextPageOf,
   zoltsApi,
   type CurrentUser,
@@ -34,7 +36,8 @@ const feedAndUnread = () => [zoltsKeys.lists(), zoltsKeys.unread(), zoltsKeys.un
 
 const feedQuery = infiniteQueryOptions({
   queryKey: zoltsKeys.lists(),
-  queryFn: ({ pageParam }) => zoltsApi.list(pageParam),
+  // A refetch asks for one page after another, and goes on even when the cache has dropped it.
+  queryFn: ({ pageParam }) => inSession(() => zoltsApi.list(pageParam)),
   initialPageParam: 1,
   getNextPageParam: nextPageOf,
 });
@@ -58,6 +61,20 @@ export function useUnreadZolts(enabled = true) {
     enabled,
     refetchInterval: UNREAD_POLL_MS,
   });
+}
+
+/** Calls back at each answer to the unread list, even an unchanged one, which redraws nothing. */
+export function useOnUnreadAnswer(onAnswer: () => void): void {
+  const cache = useQueryClient().getQueryCache();
+  const report = useEffectEvent(onAnswer);
+  useEffect(
+    () =>
+      cache.subscribe((event) => {
+        const isAnswer = event.type === 'updated' && event.action.type === 'success';
+        if (isAnswer && matchQuery({ queryKey: zoltsKeys.unread() }, event.query)) report();
+      }),
+    [cache],
+  );
 }
 
 export function useUnreadCount(enabled = true) {
@@ -86,12 +103,15 @@ export function useSendZolt() {
 }
 
 export const useMarkAsRead = () =>
-  useApiMutation({ request: zoltsApi.markAsRead, invalidates: feedAndUnread });
+  useApiMutation({
+    request: (id: Id) => zoltsApi.markAsRead(id).then(ensureSuccess),
+    invalidates: feedAndUnread,
+  });
 
 export const useReactToZolt = () =>
   useApiMutation({
     request: ({ zoltId, reaction }: { zoltId: Id; reaction: string }) =>
-      zoltsApi.react(zoltId, reaction),
+      zoltsApi.react(zoltId, reaction).then(ensureSuccess),
     invalidates: feed,
   });
 

@@ -1,7 +1,21 @@
 // Runs once as iOS and once as Android.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, ME, network, ok, phone, press, renderApp, SARA } from '.';
+import { queryClient } from '@/hooks';
+
+import {
+  advance,
+  failed,
+  later,
+  ME,
+  network,
+  ok,
+  phone,
+  press,
+  renderApp,
+  RETRIES_MS,
+  SARA,
+} from '.';
 
 const ZOLT = { id: 7, sender_user_id: SARA.id, sender_user: SARA, message: 'صباح الخير يا أمل' };
 
@@ -34,4 +48,23 @@ test('the app starts in Arabic, signs in, reaches the feed and opens every tab',
     await advance();
     expect(screen.getByText(shows)).toBeOnTheScreen();
   }
+});
+
+test.each([
+  ['/friends', 'GET /friends', 'لا يوجد أصدقاء بعد'],
+  ['/friends', 'GET /friends/requests', 'لا يوجد أصدقاء بعد'],
+  ['/circles', 'GET /circles', 'No circles yet'],
+  ['/circle-details?id=7', 'GET /circles/7', 'Failed to load circle details'],
+  ['/profile/blocked-users', 'GET /friends/blocked', 'No blocked users'],
+])('%s does not go back to its spinner when a failed %s is tried again', async (...row) => {
+  const [route, line, text] = row;
+  network.on('GET /friends', ok([]));
+  network.on(line, failed(500));
+  await renderApp(route);
+  await advance(RETRIES_MS);
+
+  network.on(line, later().reply);
+  void queryClient.refetchQueries();
+  await advance();
+  expect(screen.getByText(text)).toBeOnTheScreen();
 });

@@ -64,6 +64,37 @@ test.each([
   expect(screen.queryByRole('alert')).toBeNull();
 });
 
+test.each([
+  ['010123456789', '01012345678'],
+  ['٠١٠١٢٣٤٥٦٧٨٩', '٠١٠١٢٣٤٥٦٧٨'],
+  ['101234567890', '1012345678'],
+])('of a pasted %s, the field keeps %s', async (pasted, kept) => {
+  await openLogin();
+  // The phone cuts a text to the field's limit before the app hears of it.
+  fireEvent.changeText(phoneField(), pasted.slice(0, phoneField().props.maxLength));
+  expect(phoneField()).toHaveDisplayValue(kept);
+});
+
+test.each([
+  ['button', /^Country/, 'Egypt'],
+  ['link', 'Privacy Policy', 'سياسة الخصوصية'],
+])('what the %s %s opens while the code is sent closes with the screen', async (...row) => {
+  const [role, name, text] = row;
+  const shown = () => screen.queryAllByText(text, { includeHiddenElements: true }).length > 0;
+  const sent = later();
+  network.on(SEND, sent.reply);
+  await openLogin();
+  fireEvent.changeText(phoneField(), '912345678');
+  await press('Send OTP');
+  fireEvent.press(screen.getByRole(role, { name }));
+  await advance();
+  expect(shown()).toBe(true);
+
+  sent.answer(ok());
+  await advance();
+  expect(shown()).toBe(false);
+});
+
 test("the picker's search outlives closing it, but not choosing a country", async () => {
   await openLogin();
   await press(/^Country/);

@@ -1,3 +1,4 @@
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -18,6 +19,8 @@ export function LoginScreen() {
   const login = useLogin();
   const [overlay, setOverlay] = useState<'countries' | LegalDocumentType | null>(null);
   const closeOverlay = useCallback(() => setOverlay(null), []);
+  // This screen stays mounted beneath the code screen, but its modals would lie on top.
+  useFocusEffect(useCallback(() => closeOverlay, [closeOverlay]));
 
   function openOverlay(chosen: typeof overlay) {
     Keyboard.dismiss();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import {
@@ -9,10 +9,12 @@ import {
   network,
   noAnswer,
   ok,
+  phone,
   press,
   refused,
   renderApp,
   RETRIES_MS,
+  SARA,
 } from '@/test';
 
 const SEND = 'POST /auth/send-otp';
@@ -133,6 +135,69 @@ describe('after a correct code', () => {
     }
     expect(app.route()).toBe(PROFILE);
   });
+});
+
+describe('while the user is slow to load after the code', () => {
+  async function signIn(user: object, friends: object[]) {
+    const me = later();
+    network.on(VERIFY, granted(user));
+    network.on('GET /auth/me', me.reply);
+    network.on('GET /friends', ok(friends));
+    const app = await openCodeScreen();
+    await verify();
+    async function load() {
+      me.answer(ok(user));
+      await advance(RETRIES_MS);
+    }
+    return { ...app, load };
+  }
+
+  test('onboarding that has begun keeps what was typed', async () => {
+    const zoltField = () => screen.getByPlaceholderText('Write your first zolt...');
+    phone.contacts = [{ name: 'Sara', phones: ['0911000001'] }];
+    network.on('POST /onboarding/match-contacts', ok({ users: [SARA] }));
+    network.on('POST /onboarding/bulk-add-friends', later().reply);
+    const app = await signIn(ME, []);
+    await press('Allow Access');
+    fireEvent.changeText(zoltField(), 'Hello');
+    await app.load();
+    expect(zoltField()).toHaveDisplayValue('Hello');
+  });
+
+  test.each([
+    [ME, '(tabs)'],
+    [NAMELESS, PROFILE],
+  ])('after Skip, the user %j ends on %s', async (user, route) => {
+    const app = await signIn(user, []);
+    await press('Skip');
+    await app.load();
+    expect(app.route()).toBe(route);
+  });
+
+  test('no tabs stay beneath onboarding, which would end by opening them again', async () => {
+    const app = await signIn(ME, [SARA]);
+    act(() => router.push('/notifications'));
+    await advance();
+    await app.load();
+    expect([app.route(), router.canGoBack()]).toEqual([ONBOARDING, false]);
+  });
+});
+
+test('a second code that is sent after the first has signed in opens no code screen', async () => {
+  const [verification, sent] = [later(), later()];
+  network.on(VERIFY, verification.reply);
+  const app = await openCodeScreen();
+  await verify();
+  await press('Back');
+  network.on(SEND, sent.reply);
+  await press('Send OTP');
+  verification.answer(granted(NAMELESS));
+  network.on('GET /auth/me', ok(NAMELESS));
+  await advance();
+
+  sent.answer(ok());
+  await advance();
+  expect(app.route()).toBe(PROFILE);
 });
 
 describe('resending', () => {

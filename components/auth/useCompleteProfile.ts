@@ -1,10 +1,9 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 
-import { useIsMounted, usePicture, useUpdateProfile } from '@/hooks';
+import { useIsMounted, useOneAtATime, usePicture, useUpdateProfile } from '@/hooks';
 
 import { SOMETHING_FAILED } from './texts';
-import { useOneAtATime } from './useOneAtATime';
 
 const MIN_NAME_LENGTH = 2;
 const PICTURE_QUALITY = 0.8;

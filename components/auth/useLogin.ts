@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { refusalOf } from '@/api';
-import { useSendOtp } from '@/hooks';
+import { useIsMounted, useOneAtATime, useSendOtp } from '@/hooks';
 
-import { DEFAULT_COUNTRY, isValidPhone, toInternational } from './phoneNumber';
+import { DEFAULT_COUNTRY, isValidPhone, limitPhoneText, toInternational } from './phoneNumber';
 import { SEND_CODE_FAILED } from './texts';
-import { useOneAtATime } from './useOneAtATime';
 
 export function useLogin() {
   const [phoneText, setPhoneText] = useState('');
@@ -15,6 +14,7 @@ export function useLogin() {
   const [error, setError] = useState('');
   const { mutateAsync: sendOtp } = useSendOtp();
   const sending = useOneAtATime();
+  const isMounted = useIsMounted();
   const isValid = isValidPhone(phoneText, country);
 
   async function handleSendOtp() {
@@ -25,6 +25,7 @@ export function useLogin() {
     const phoneNumber = toInternational(phoneText, country);
     try {
       const answer = await sendOtp({ phone: phoneNumber });
+      if (!isMounted()) return;
       if (answer?.success) router.push({ pathname: '/(auth)/otp', params: { phoneNumber } });
       else setError(answer?.message || SEND_CODE_FAILED);
     } catch (failure) {
@@ -40,7 +41,7 @@ export function useLogin() {
     isSending: sending.running,
     setCountry,
     changePhoneText(text: string) {
-      setPhoneText(text);
+      setPhoneText(limitPhoneText(text));
       setError('');
     },
     sendCode: () => sending.run(handleSendOtp),

@@ -2,14 +2,13 @@ import { useState } from 'react';
 
 import { refusalOf } from '@/api';
 import { useAlert, type AlertOption } from '@/components/ui';
-import { useAuthContext, useSendOtp } from '@/hooks';
+import { useAuthContext, useOneAtATime, useSendOtp } from '@/hooks';
 import { t } from '@/translations';
 import { toWesternDigits } from '@/utils/text';
 
 import { SEND_CODE_FAILED, SOMETHING_FAILED } from './texts';
 import { useCountdown } from './useCountdown';
 import { useHandOff } from './useHandOff';
-import { useOneAtATime } from './useOneAtATime';
 import { useShake } from './useShake';
 
 export const CODE_LENGTH = 4;

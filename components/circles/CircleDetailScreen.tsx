@@ -5,7 +5,7 @@ import { isRecord, rowsOf, type CircleDetail } from '@/api';
 import { QuickZoltSheet } from '@/components/quick-send';
 import { Button, CustomAlert, goBack, LoadingView, Screen, Text, Toast } from '@/components/ui';
 import { Palette } from '@/constants/theme';
-import { useCircleDetails } from '@/hooks';
+import { isFirstLoad, useCircleDetails } from '@/hooks';
 import { t } from '@/translations';
 
 import { AddMemberSheet } from './AddMemberSheet';
@@ -17,14 +17,14 @@ export function CircleDetailScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   // A link may name the parameter more than once.
   const [id = ''] = [params.id].flat();
-  const { data, isLoading, isError } = useCircleDetails(id);
-  const circle = data?.data;
+  const query = useCircleDetails(id);
+  const circle = query.data?.data;
 
   return (
     <Screen safeBottom>
-      {isLoading ? (
+      {isFirstLoad(query) ? (
         <LoadingView />
-      ) : isError || !isRecord(circle) ? (
+      ) : query.isError || !isRecord(circle) ? (
         <FailureView />
       ) : (
         <CircleView key={id} id={id} circle={circle} />

@@ -63,7 +63,7 @@ export function CirclesList() {
           onClear={() => tab.setSearch('')}
         />
       )}
-      {tab.isLoading ? (
+      {tab.isFirstLoad ? (
         <LoadingView />
       ) : (
         <FlatList

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { SessionEndedError } from '@/api';
 import { useCreateCircle, usePicture } from '@/hooks';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { t } from '@/translations';
@@ -20,7 +21,9 @@ export function useCircleForm(onCreated: () => void) {
     try {
       // `onSuccess` is dropped with the form, so a slow answer cannot close a newer one.
       await createCircle(request, { onSuccess: () => onCreated() });
-    } catch {
+    } catch (error) {
+      // The system's alert would show over whoever has signed in since.
+      if (error instanceof SessionEndedError) return;
       showSystemAlert(t('error'), t('failed_create_circle'));
     }
   }

@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
 
 import { rowsOf } from '@/api';
-import { useCirclesList } from '@/hooks';
+import { isFirstLoad, useCirclesList } from '@/hooks';
 
 import { filterByName } from './search';
 
 export function useCirclesTab() {
-  const { data, dataUpdatedAt, isLoading, refetch } = useCirclesList();
+  const query = useCirclesList();
+  const { data, dataUpdatedAt, refetch } = query;
   const [search, setSearch] = useState('');
   const [isSearchShown, setSearchShown] = useState(false);
   const [isCreateShown, setCreateShown] = useState(false);
@@ -15,7 +16,7 @@ export function useCirclesTab() {
   return {
     circles,
     fetchedAt: dataUpdatedAt,
-    isLoading,
+    isFirstLoad: isFirstLoad(query),
     refresh: () => void refetch(),
     search,
     setSearch,

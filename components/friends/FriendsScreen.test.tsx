@@ -14,6 +14,7 @@ import {
   renderApp,
   RETRIES_MS,
   SARA,
+  type Reply,
 } from '@/test';
 
 const NOBODY_FOUND = 'لم نجد أحداً من جهات اتصالك في زولت بعد';
@@ -126,6 +127,11 @@ test.each([
 });
 
 describe('discovery', () => {
+  function answerAdding(reply: Reply) {
+    network.on(MATCH, ok({ users: [SARA] }));
+    network.on(BULK_ADD, reply);
+  }
+
   test('sends the first 2,000 numbers, adds every match and names them once they are listed', async () => {
     const matches = [{ id: 7, name: 'Maya' }, { id: 8, name: null }, SARA];
     const many = Array.from({ length: 2000 }, (_, n) => `0${n}`);
@@ -158,14 +164,8 @@ describe('discovery', () => {
     ['the address book fails', () => phone.broken.add('contacts'), 'حدث خطأ أثناء البحث'],
     ['the match fails', () => network.on(MATCH, failed(500)), 'حدث خطأ أثناء البحث'],
     ['the match is refused', () => network.on(MATCH, refused()), 'حدث خطأ أثناء البحث'],
-    [
-      'the adding fails',
-      () => {
-        network.on(MATCH, ok({ users: [SARA] }));
-        network.on(BULK_ADD, failed(500));
-      },
-      'حدث خطأ أثناء البحث',
-    ],
+    ['the adding fails', () => answerAdding(failed(500)), 'حدث خطأ أثناء البحث'],
+    ['the adding is refused', () => answerAdding(refused()), 'حدث خطأ أثناء البحث'],
   ])('when %s, a toast says so and no second scan is offered', async (_case, arrange, toast) => {
     arrange();
     await openTab([]);

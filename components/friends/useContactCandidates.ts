@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
+import { inSession } from '@/api';
 import { mayReadContacts, readAddressBook } from '@/utils/addressBook';
 
 import { buildCandidates, namedContacts, type ContactCandidate } from './candidates';
@@ -28,7 +29,7 @@ export function useContactCandidates(visible: boolean) {
 }
 
 async function readCandidates(): Promise<ContactCandidate[]> {
-  const contacts = namedContacts(await readAddressBook({ sortByFirstName: true }));
+  const contacts = namedContacts(await inSession(() => readAddressBook({ sortByFirstName: true })));
   // Without the server's answer, everybody can still be invited.
   const registered = await findRegistered(contacts).catch(() => []);
   return buildCandidates(contacts, registered);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { onboardingApi } from '@/api';
+import { inSession, onboardingApi } from '@/api';
 import { mayReadContacts, readAddressBook } from '@/utils/addressBook';
 
 import { findRegistered } from './findRegistered';
@@ -28,10 +28,10 @@ export function useContactDiscovery({
   const [scanned, setScanned] = useState(false);
 
   async function addRegisteredContacts(): Promise<string> {
-    const users = await findRegistered(await readAddressBook());
+    const users = await findRegistered(await inSession(readAddressBook));
     if (users.length === 0) return NOBODY_FOUND;
 
-    await onboardingApi.bulkAddFriends(users.map(({ id }) => id));
+    await inSession(() => onboardingApi.bulkAddFriends(users.map(({ id }) => id)));
     await refetchFriends();
     const names = users.map(({ name }) => name).filter(Boolean);
     return `تمت إضافة ${names.join('، ')}`;

@@ -4,6 +4,7 @@ import { rowsOf, type Friend } from '@/api';
 import { friendTarget, useQuickSend } from '@/components/quick-send';
 import { useAlert, useToast } from '@/components/ui';
 import {
+  isFirstLoad,
   useFriendRequests,
   useFriendsList,
   useRefreshOnFocus,
@@ -58,7 +59,7 @@ function useLists() {
   return {
     friends: useMemo(() => rowsOf(friends.data?.data), [friends.data]),
     requests: useMemo(() => rowsOf(requests.data?.data), [requests.data]),
-    loading: friends.isLoading || requests.isLoading,
+    loading: isFirstLoad(friends) || isFirstLoad(requests),
     refetchFriends: friends.refetch,
     onRefresh() {
       void friends.refetch();

@@ -1,4 +1,4 @@
-import { onboardingApi, rowsOf, type UserSummary } from '@/api';
+import { inSession, onboardingApi, rowsOf, type UserSummary } from '@/api';
 import { readAddressBook, type AddressBookEntry } from '@/utils/addressBook';
 import { uniqueBy } from '@/utils/lists';
 
@@ -24,7 +24,7 @@ async function matchUsers(phones: string[]): Promise<UserSummary[]> {
 
 /** Looks the address book up on the server. Never fails: a failure counts as finding nobody. */
 export async function findFriends(): Promise<Findings> {
-  const entries = await readAddressBook().catch(() => []);
+  const entries = await inSession(readAddressBook).catch(() => []);
   const matchedUsers = await matchUsers(entries.map(({ phone }) => phone)).catch(() => []);
   return { matchedUsers, inviteList: entries.slice(0, MAX_INVITES) };
 }

@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
 
 import { ensureSuccess, onboardingApi, type UserSummary } from '@/api';
-import { useDelay, useIsMounted } from '@/hooks';
+import { useDelay, useIsMounted, useOneAtATime } from '@/hooks';
 import { t } from '@/translations';
 import { mayReadContacts } from '@/utils/addressBook';
-
-import { useOneAtATime } from '../useOneAtATime';
 
 import { findFriends, type Findings } from './findFriends';
 import { useLeaveOnboarding } from './useLeaveOnboarding';

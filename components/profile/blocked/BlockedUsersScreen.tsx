@@ -11,7 +11,7 @@ import {
   ScreenHeader,
 } from '@/components/ui';
 import { Colors, Slate } from '@/constants/theme';
-import { useBlockedUsers } from '@/hooks';
+import { isFirstLoad, useBlockedUsers } from '@/hooks';
 import { t } from '@/translations';
 import { rowKey } from '@/utils/lists';
 
@@ -19,7 +19,7 @@ import { BlockedUserRow } from './BlockedUserRow';
 import { useUnblockConfirmation } from './useUnblockConfirmation';
 
 export function BlockedUsersScreen() {
-  const { data: answer, isLoading, refetch } = useBlockedUsers();
+  const query = useBlockedUsers();
   const { alert, handleUnblockPress, isUnblocking, unblockingId } = useUnblockConfirmation();
 
   return (
@@ -28,11 +28,11 @@ export function BlockedUsersScreen() {
         title={t('blocked_users')}
         start={<BackButton icon="arrow-forward" color={Colors.primary} />}
       />
-      {isLoading ? (
+      {isFirstLoad(query) ? (
         <LoadingView />
       ) : (
         <FlatList
-          data={rowsOf(answer?.data)}
+          data={rowsOf(query.data?.data)}
           keyExtractor={rowKey}
           renderItem={({ item }) => (
             <BlockedUserRow
@@ -45,7 +45,7 @@ export function BlockedUsersScreen() {
           ListEmptyComponent={
             <EmptyState icon="shield-checkmark-outline" text={t('no_blocked_users')} />
           }
-          refreshControl={<PullToRefresh refreshing={false} onRefresh={() => refetch()} />}
+          refreshControl={<PullToRefresh refreshing={false} onRefresh={() => query.refetch()} />}
           style={styles.page}
           contentContainerStyle={styles.list}
         />
