@@ -16,6 +16,7 @@ import {
   packages,
   phone,
   press,
+  receivePush,
   refused,
   renderApp,
   RETRIES_MS,
@@ -83,6 +84,70 @@ describe('the feed', () => {
     poll.answer(ok([received(1)]));
     await advance();
     expect(screen.getByText('Zolt 1')).toBeOnTheScreen();
+  });
+
+  test('placeholders show during its own first load, though the early fetch has failed', async () => {
+    const [me, feed] = [later(), later()];
+    network.on('GET /auth/me', me.reply);
+    network.on('GET /zolts', noAnswer);
+    await renderApp();
+    await advance(RETRIES_MS);
+    network.on('GET /zolts', feed.reply);
+    me.answer(ok(ME));
+    await advance();
+    expect(screen.queryByText('No zolts yet')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  });
+
+  describe('paging', () => {
+    const page = (current_page: number, ...ids: number[]) =>
+      ok(
+        ids.map((id) => received(id)),
+        { meta: { current_page, last_page: 3 } },
+      );
+    const ids = () => screen.getByTestId('feed').props.data.map(({ id }: ZoltItem) => id);
+    const events = {
+      end: () => fireEvent(screen.getByTestId('feed'), 'endReached'),
+      pull: () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'),
+      push: () => act(receivePush),
+    };
+
+    beforeEach(async () => {
+      network.on('GET /zolts?page=1', page(1, 2));
+      await renderApp();
+    });
+
+    test.each([
+      ['pull', 'end'],
+      ['push', 'end'],
+      ['end', 'pull'],
+      ['end', 'push'],
+    ] as const)('%s, then %s before its answer: both take effect', async (...order) => {
+      const [first, second] = [later(), later()];
+      network.on('GET /zolts?page=1', first.reply);
+      network.on('GET /zolts?page=2', second.reply);
+      for (const event of order) {
+        events[event]();
+        await advance();
+      }
+      second.answer(page(2, 1));
+      await advance();
+      first.answer(page(1, 3, 2));
+      await advance();
+      expect(ids()).toEqual([3, 2, 1]);
+    });
+
+    test('a page that fails is asked for again only when the end is reached again', async () => {
+      network.on('GET /zolts?page=2', failed(500));
+      events.end();
+      await advance(5 * RETRIES_MS);
+      expect(network.sent('GET /zolts?page=2')).toHaveLength(3);
+
+      network.on('GET /zolts?page=2', page(2, 1));
+      events.end();
+      await advance();
+      expect(ids()).toEqual([2, 1]);
+    });
   });
 
   test('pages of either shape are joined, each zolt once, whatever fields it lacks', async () => {

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import { zoltsOfPage, type Id, type Maybe } from '@/api';
-import { isFirstLoad, useZoltsList } from '@/hooks';
+import { getSessionId, zoltsOfPage, type Id, type Maybe } from '@/api';
+import { isFirstLoad, useOneAtATime, useZoltsList } from '@/hooks';
 import { uniqueBy } from '@/utils/lists';
 
 import { computeColdContact } from '../banners/coldContact';
@@ -11,8 +11,9 @@ import { useFollowClock } from './useFollowClock';
 /** The feed's rows and paging. A pull refreshes it together with `alsoRefetch`. */
 export function useHomeFeed(myId: Maybe<Id>, alsoRefetch: (() => Promise<unknown>)[]) {
   const query = useZoltsList();
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+  const { data, hasNextPage, fetchNextPage, refetch } = query;
   const [refreshing, setRefreshing] = useState(false);
+  const paging = useOneAtATime();
 
   // A new zolt pushes a page's last row onto the next page, which then brings it a second time.
   const rows = useMemo(
@@ -27,8 +28,15 @@ export function useHomeFeed(myId: Maybe<Id>, alsoRefetch: (() => Promise<unknown
     setRefreshing(false);
   }
 
-  function loadNextPage() {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  // The cache runs one fetch of the feed at a time. The page gives way to any refresh, earlier or
+  // later, and is asked for again once that has ended.
+  async function loadNextPage() {
+    const session = getSessionId();
+    while (session === getSessionId()) {
+      const feed = await fetchNextPage({ cancelRefetch: false });
+      const hasGrown = feed.data?.pages.length !== data?.pages.length;
+      if (hasGrown || !feed.hasNextPage || feed.isFetchNextPageError) return;
+    }
   }
 
   return {
@@ -38,8 +46,8 @@ export function useHomeFeed(myId: Maybe<Id>, alsoRefetch: (() => Promise<unknown
       rows,
       refreshing,
       onRefresh: refreshFeed,
-      isLoadingMore: isFetchingNextPage,
-      onEndReached: loadNextPage,
+      isLoadingMore: paging.running,
+      onEndReached: () => hasNextPage && paging.run(loadNextPage),
     },
   };
 }

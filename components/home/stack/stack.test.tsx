@@ -12,6 +12,7 @@ import {
   ok,
   phone,
   press,
+  refused,
   renderApp,
   RETRIES_MS,
   SARA,
@@ -74,7 +75,7 @@ test("four cards are drawn and all are counted, except the user's own", async ()
   expect(cards()).toEqual([1, 2, 3, 4]);
   expect(stack.getByText('6')).toBeOnTheScreen();
 
-  // The answer stays the same, so only the stack's own deck keeps the card away.
+  // The answer stays the same, so only the app's own memory keeps the card away.
   await drag(-FAR);
   await advance(POLL_MS);
   expect(cards()).toEqual([2, 3, 4, 5]);
@@ -121,6 +122,37 @@ test('a new list deals no card that is being handled or read, but one that faile
   expect(cards()).toEqual([1, 4, 5]);
 });
 
+test.each([
+  ['react', failed(500), FAR],
+  ['react', refused(), FAR],
+  ['mark-as-read', failed(500), -FAR],
+  ['mark-as-read', refused(), -FAR],
+])('a card whose %s fails slowly comes back with the next poll (%#)', async (...row) => {
+  const [request, reply, distance] = row;
+  const attempt = later();
+  network.on(`POST /zolts/1/${request}`, attempt.reply);
+  await openStack(1, 2);
+  await drag(distance);
+  setUnread(1, 2, 3);
+  await advance(POLL_MS);
+  attempt.answer(reply);
+  await advance(RETRIES_MS);
+  expect(cards()).toEqual([2, 3]);
+
+  await advance(POLL_MS);
+  expect(cards()).toEqual([1, 2, 3]);
+});
+
+test('the banner neither counts nor deals a card that is being handled', async () => {
+  network.on('POST /zolts/1/react', later().reply);
+  await openStack(1, 2, 3);
+  await drag(FAR);
+  await press('Close');
+  expect(screen.getByRole('button', { name: /New zolts waiting/ })).toHaveTextContent(/^2/);
+  await press(/New zolts waiting/);
+  expect(cards()).toEqual([2, 3]);
+});
+
 describe('a shake', () => {
   const isBursting = () => !!screen.queryByTestId('fire-burst', { includeHiddenElements: true });
 
@@ -152,6 +184,17 @@ describe('a shake', () => {
       expect(phone.motionListeners.size).toBe(rest.length);
     },
   );
+
+  test('that fails before a poll within its burst loses no card', async () => {
+    network.on('POST /zolts/1/react', failed(500));
+    await openStack(1, 2);
+    await advance(4000);
+    await shake();
+    await advance(1500);
+    expect(cards()).toEqual([2]);
+    await advance(POLL_MS);
+    expect(cards()).toEqual([1, 2]);
+  });
 
   test('does not bring back a card that is swiped during the burst', async () => {
     await openStack(1, 2);

@@ -27,7 +27,7 @@ export function useDeck({ zolts, onSwipeRight, onSwipeLeft, onShakeRight, onClos
   const [shaken, setShaken] = useState<StackZolt | null>(null);
   if (dealt !== zolts) {
     setDealt(zolts);
-    // The server answers well within the burst, which would then burn over the wrong card.
+    // A new list lacks the shaken card, and the burst would then burn over the wrong one.
     const isBurning = shaken && deck.includes(shaken);
     setDeck(isBurning ? [shaken, ...zolts.filter(({ id }) => id !== shaken.id)] : zolts);
   }

@@ -1,7 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { rowsOf, type Answer, type CurrentUser, type Id, type Maybe, type ZoltItem } from '@/api';
-import { useDelay, useMarkAsRead, useReactToZolt } from '@/hooks';
+import { useDelay, useMarkAsRead, useOnUnreadAnswer, useReactToZolt } from '@/hooks';
 
 import { isSentBy, type RevealedSenders } from '../feed/feedZolt';
 import { FIRE, HEART } from '../reactions';
@@ -18,9 +18,8 @@ export function useUnreadStack(
   const { mutateAsync: react } = useReactToZolt();
   const { mutateAsync: markAsRead } = useMarkAsRead();
 
-  // Being handled, or marked read: an answer that was already under way still holds these. It is
-  // not state, because a new list replaces the stack's deck and a swipe must not cause one.
-  const [dealtWith] = useState(() => new Set<Id>());
+  // Being handled, or marked read: an answer that was already under way still holds these.
+  const [dealtWith, setDealtWith] = useState<ReadonlySet<Id>>(new Set());
   const zolts = useMemo(
     () =>
       rowsOf(unread?.data)
@@ -33,18 +32,26 @@ export function useUnreadStack(
   const [closedAt, setClosedAt] = useState<number | null>(null);
   if (closedAt !== null && closedAt !== zolts.length) setClosedAt(null);
 
-  // The last card's burst outlasts the answer that empties the list.
+  // The last card's burst outlasts the list, which its shake empties.
   const [isBursting, setIsBursting] = useState(false);
   const delay = useDelay();
 
+  // A card that failed is still unread, and comes back with the next answer. Not during a burst,
+  // whose end would take it off the deck again.
+  const failed = useRef<Id[]>([]);
+  useOnUnreadAnswer(() => {
+    if (failed.current.length === 0 || isBursting) return;
+    const returning = failed.current.splice(0);
+    setDealtWith((ids) => new Set([...ids].filter((id) => !returning.includes(id))));
+  });
+
   async function dealWith({ id }: StackZolt, reaction?: string) {
-    dealtWith.add(id);
+    setDealtWith((ids) => new Set(ids).add(id));
     try {
       if (reaction) await react({ zoltId: id, reaction });
       await markAsRead(id);
     } catch {
-      // Still unread, so it comes back with the next list.
-      dealtWith.delete(id);
+      failed.current.push(id);
     }
   }
 
