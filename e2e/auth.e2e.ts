@@ -98,8 +98,8 @@ test('an eight-digit number gets its code in the chosen country', async ({
 
 test('the form stays in view in the height that a keyboard leaves', async ({ page, open }) => {
   await open('/', { as: null });
-  await page.getByLabel('Phone number').pressSequentially('09123456789');
-  await expect(page.getByLabel('Phone number')).toHaveValue('0912345678');
+  await page.getByLabel('Phone number').pressSequentially('010123456789');
+  await expect(page.getByLabel('Phone number')).toHaveValue('01012345678');
 
   await page.setViewportSize({ width: 390, height: 300 });
   await expect(page.getByLabel('Phone number')).toBeInViewport({ ratio: 1 });
