@@ -4,8 +4,10 @@ import {
   useInfiniteQuery,
   useQuery,
   useQueryClient,
+  type QueryKey,
+  type QueryState,
 } from '@tanstack/react-query';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import {
   ensureSuccess,
@@ -34,16 +36,72 @@ export const zoltsKeys = {
 const feed = () => [zoltsKeys.lists()];
 const feedAndUnread = () => [zoltsKeys.lists(), zoltsKeys.unread(), zoltsKeys.unreadCount()];
 
+function useOnCacheAction(
+  keyOf: () => QueryKey,
+  type: 'success' | 'invalidate',
+  onAction: () => void,
+) {
+  const cache = useQueryClient().getQueryCache();
+  const report = useEffectEvent(onAction);
+  useEffect(
+    () =>
+      cache.subscribe((event) => {
+        const isAction = event.type === 'updated' && event.action.type === type;
+        if (isAction && matchQuery({ queryKey: keyOf() }, event.query)) report();
+      }),
+    [cache, keyOf, type],
+  );
+}
+
 const feedQuery = infiniteQueryOptions({
   queryKey: zoltsKeys.lists(),
-  // A refetch asks for one page after another, and goes on even when the cache has dropped it.
-  queryFn: ({ pageParam }) => inSession(() => zoltsApi.list(pageParam)),
+  queryFn(context) {
+    // A cancelled refetch goes on asking for one page after another, unless it read the signal.
+    void context.signal;
+    return inSession(() => zoltsApi.list(context.pageParam));
+  },
   initialPageParam: 1,
   getNextPageParam: nextPageOf,
 });
 
+const isPaging = ({ fetchStatus, fetchMeta }: QueryState) =>
+  fetchStatus !== 'idle' && Boolean(fetchMeta?.fetchMore);
+
 export function useZoltsList(enabled = true) {
-  return useInfiniteQuery({ ...feedQuery, enabled, refetchInterval: FEED_POLL_MS });
+  return useInfiniteQuery({
+    ...feedQuery,
+    // While a page loads, an invalidation only marks the feed stale, and so cannot cancel the page.
+    enabled: ({ state }) => enabled && !isPaging(state),
+    refetchInterval: FEED_POLL_MS,
+  });
+}
+
+/**
+ * The cache runs one fetch of the feed at a time, and a refresh takes a request for each loaded
+ * page. So the next page goes first, and a refresh that it displaced or held up follows.
+ */
+export function useFeedTurns(fetchNextPage: () => Promise<unknown>) {
+  const queryClient = useQueryClient();
+  const invalidate = () => queryClient.invalidateQueries({ queryKey: feedQuery.queryKey });
+  const lastTurn = useRef<Promise<void>>(undefined);
+  const isRefreshDue = useRef(false);
+  useOnCacheAction(zoltsKeys.lists, 'invalidate', () => (isRefreshDue.current = true));
+
+  function loadNextPage() {
+    const state = queryClient.getQueryState(feedQuery.queryKey);
+    if (!state || isPaging(state)) return;
+    isRefreshDue.current = state.isInvalidated || state.fetchStatus !== 'idle';
+    lastTurn.current = fetchNextPage().then(() =>
+      isRefreshDue.current ? invalidate() : undefined,
+    );
+  }
+
+  async function refresh() {
+    await invalidate();
+    await lastTurn.current;
+  }
+
+  return { loadNextPage, refresh };
 }
 
 /** Starts the feed's first page before any screen shows it. */
@@ -64,18 +122,8 @@ export function useUnreadZolts(enabled = true) {
 }
 
 /** Calls back at each answer to the unread list, even an unchanged one, which redraws nothing. */
-export function useOnUnreadAnswer(onAnswer: () => void): void {
-  const cache = useQueryClient().getQueryCache();
-  const report = useEffectEvent(onAnswer);
-  useEffect(
-    () =>
-      cache.subscribe((event) => {
-        const isAnswer = event.type === 'updated' && event.action.type === 'success';
-        if (isAnswer && matchQuery({ queryKey: zoltsKeys.unread() }, event.query)) report();
-      }),
-    [cache],
-  );
-}
+export const useOnUnreadAnswer = (onAnswer: () => void) =>
+  useOnCacheAction(zoltsKeys.unread, 'success', onAnswer);
 
 export function useUnreadCount(enabled = true) {
   return useQuery({

@@ -99,19 +99,20 @@ describe('the feed', () => {
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   });
 
-  describe('paging', () => {
-    const page = (current_page: number, ...ids: number[]) =>
-      ok(
-        ids.map((id) => received(id)),
-        { meta: { current_page, last_page: 3 } },
-      );
-    const ids = () => screen.getByTestId('feed').props.data.map(({ id }: ZoltItem) => id);
-    const events = {
-      end: () => fireEvent(screen.getByTestId('feed'), 'endReached'),
-      pull: () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'),
-      push: () => act(receivePush),
-    };
+  const page = (current_page: number, ...ids: number[]) =>
+    ok(
+      ids.map((id) => received(id)),
+      { meta: { current_page, last_page: 9 } },
+    );
+  const ids = () => screen.getByTestId('feed').props.data.map(({ id }: ZoltItem) => id);
+  const events = {
+    end: () => fireEvent(screen.getByTestId('feed'), 'endReached'),
+    pull: () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'),
+    push: () => act(receivePush),
+    poll: () => act(() => void jest.advanceTimersByTime(60_000)),
+  };
 
+  describe('paging', () => {
     beforeEach(async () => {
       network.on('GET /zolts?page=1', page(1, 2));
       await renderApp();
@@ -147,6 +148,86 @@ describe('the feed', () => {
       events.end();
       await advance();
       expect(ids()).toEqual([2, 1]);
+    });
+  });
+
+  describe('paging on a slow network, five pages deep', () => {
+    const REQUEST_MS = 2000;
+    /** Six pages, and a moment to draw them. */
+    const REFRESH_MS = 6 * REQUEST_MS + 100;
+    const NEW = 99;
+    let isNewSent: boolean;
+    let failingPage: number | null;
+
+    const isPulling = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+    const pagesAsked = () =>
+      network.requests.flatMap(({ line }) => line.match(/page=(\d+)/)?.[1] ?? []).map(Number);
+
+    async function run(...order: (keyof typeof events)[]) {
+      for (const event of order) {
+        isNewSent ||= event !== 'end';
+        events[event]();
+        await advance(100);
+      }
+    }
+
+    beforeEach(async () => {
+      [isNewSent, failingPage] = [false, null];
+      network.on('GET /zolts', async ({ line }) => {
+        const number = Number(line.split('=')[1]);
+        if (number === failingPage) return failed(500);
+        const reply = number === 1 && isNewSent ? page(1, NEW, 1) : page(number, number);
+        await new Promise((resolve) => setTimeout(resolve, REQUEST_MS));
+        return reply;
+      });
+      await renderApp();
+      await advance(REQUEST_MS + 100);
+      for (let loaded = 1; loaded < 5; loaded++) {
+        await run('end');
+        await advance(REQUEST_MS);
+      }
+      network.requests = [];
+    });
+
+    test('a page alone takes one request, and so does each page of a pull', async () => {
+      await run('end', 'end');
+      await advance(REQUEST_MS);
+      expect(ids()).toEqual([1, 2, 3, 4, 5, 6]);
+      await advance(REFRESH_MS);
+      expect(pagesAsked()).toEqual([6]);
+
+      await run('pull');
+      await advance(REFRESH_MS);
+      expect([ids()[0], isPulling()]).toEqual([NEW, false]);
+      expect(pagesAsked()).toEqual([6, 1, 2, 3, 4, 5, 6]);
+    });
+
+    test.each([
+      [['pull', 'end']],
+      [['push', 'end']],
+      [['poll', 'end']],
+      [['end', 'pull']],
+      [['end', 'push']],
+      [['push', 'end', 'push', 'pull', 'push']],
+    ] as const)('%j: the page comes first, and one refresh follows', async (order) => {
+      await run(...order);
+      await advance(REQUEST_MS);
+      expect(ids()).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(isPulling()).toBe(order.some((event) => event === 'pull'));
+
+      await advance(REFRESH_MS);
+      expect([ids(), isPulling()]).toEqual([[NEW, 1, 2, 3, 4, 5, 6], false]);
+      const displaced = order[0] === 'end' ? [] : [1];
+      expect(pagesAsked()).toEqual([...displaced, 6, 1, 2, 3, 4, 5, 6]);
+    });
+
+    test('the refresh outlasts a second page, and one that fails', async () => {
+      failingPage = 7;
+      await run('push', 'end');
+      await advance(REQUEST_MS);
+      await run('end');
+      await advance(RETRIES_MS + REFRESH_MS);
+      expect(ids()).toEqual([NEW, 1, 2, 3, 4, 5, 6]);
     });
   });
 
