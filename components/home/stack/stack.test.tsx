@@ -9,6 +9,7 @@ import {
   later,
   ME,
   network,
+  noAnswer,
   ok,
   phone,
   press,
@@ -153,6 +154,49 @@ test('the banner neither counts nor deals a card that is being handled', async (
   expect(cards()).toEqual([2, 3]);
 });
 
+describe('a stack that was closed', () => {
+  const banner = () => screen.getByRole('button', { name: /New zolts waiting/ });
+
+  test.each([
+    ['its button', [1, 2, 3], [() => drag(FAR), () => press('Close')]],
+    ['its last swipe', [1], [() => drag(FAR)]],
+    ['its last shake', [1], [shake]],
+  ])('by %s opens for a new zolt, not for a failed card', async (_case, ids, steps) => {
+    await openStack(...ids);
+    network.on('GET /zolts/unread', noAnswer);
+    network.on('POST /zolts/1/react', noAnswer);
+    for (const step of steps) await step();
+    await advance(2 * POLL_MS);
+    setUnread(...ids);
+    await advance(2 * POLL_MS);
+    expect(cards()).toEqual([]);
+    expect(banner()).toHaveTextContent(new RegExp(`^${ids.length}`));
+
+    setUnread(4, ...ids);
+    await advance(POLL_MS);
+    expect(cards()).toEqual([4, ...ids]);
+  });
+
+  test.each([
+    [[2, 3], []],
+    [
+      [4, 2, 3],
+      [4, 2, 3],
+    ],
+  ])('before a slow read mark left %j unread shows %j', async (unread, shown) => {
+    const mark = later();
+    network.on('POST /zolts/1/mark-as-read', mark.reply);
+    await openStack(1, 2, 3);
+    await drag(-FAR);
+    await press('Close');
+    await advance(POLL_MS);
+    setUnread(...unread);
+    mark.answer(ok());
+    await advance(POLL_MS);
+    expect(cards()).toEqual(shown);
+  });
+});
+
 describe('a shake', () => {
   const isBursting = () => !!screen.queryByTestId('fire-burst', { includeHiddenElements: true });
 
@@ -192,6 +236,41 @@ describe('a shake', () => {
     await shake();
     await advance(1500);
     expect(cards()).toEqual([2]);
+    await advance(POLL_MS);
+    expect(cards()).toEqual([1, 2]);
+  });
+
+  test.each(['before', 'after'])(
+    'that fails %s a skip of its card leaves the card to that skip',
+    async (when) => {
+      const [reaction, mark] = [later(), later()];
+      network.on('POST /zolts/1/react', reaction.reply);
+      network.on('POST /zolts/1/mark-as-read', mark.reply);
+      await openStack(1, 2);
+      if (when === 'before') reaction.answer(refused());
+      await shake();
+      await drag(-FAR);
+      reaction.answer(refused());
+      await advance(2 * POLL_MS);
+      expect(cards()).toEqual([2]);
+
+      mark.answer(refused());
+      await advance(POLL_MS);
+      expect(cards()).toEqual([1, 2]);
+    },
+  );
+
+  test('that is still under way keeps its card away, though a skip of it failed', async () => {
+    const reaction = later();
+    network.on('POST /zolts/1/react', reaction.reply);
+    network.on('POST /zolts/1/mark-as-read', refused());
+    await openStack(1, 2);
+    await shake();
+    await drag(-FAR);
+    await advance(POLL_MS);
+    expect(cards()).toEqual([2]);
+
+    reaction.answer(refused());
     await advance(POLL_MS);
     expect(cards()).toEqual([1, 2]);
   });

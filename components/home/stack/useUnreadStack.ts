@@ -18,41 +18,58 @@ export function useUnreadStack(
   const { mutateAsync: react } = useReactToZolt();
   const { mutateAsync: markAsRead } = useMarkAsRead();
 
-  // Being handled, or marked read: an answer that was already under way still holds these.
-  const [dealtWith, setDealtWith] = useState<ReadonlySet<Id>>(new Set());
-  const zolts = useMemo(
-    () =>
-      rowsOf(unread?.data)
-        .filter((item) => !isSentBy(user?.id, item) && !dealtWith.has(item.id))
-        .map((item) => toStackZolt(item, revealedSenders.get(item.id))),
-    [unread, user, revealedSenders, dealtWith],
+  const fromOthers = useMemo(
+    () => rowsOf(unread?.data).filter((item) => !isSentBy(user?.id, item)),
+    [unread, user],
   );
 
-  // Closing lasts only until the number of cards changes.
-  const [closedAt, setClosedAt] = useState<number | null>(null);
-  if (closedAt !== null && closedAt !== zolts.length) setClosedAt(null);
+  // Away while being handled, or marked read: an answer that was already under way still holds
+  // these. Back after a failure.
+  const [dealtWith, setDealtWith] = useState<ReadonlyMap<Id, 'away' | 'back'>>(new Map());
+  const zolts = useMemo(
+    () =>
+      fromOthers
+        .filter(({ id }) => dealtWith.get(id) !== 'away')
+        .map((item) => toStackZolt(item, revealedSenders.get(item.id))),
+    [fromOthers, revealedSenders, dealtWith],
+  );
 
   // The last card's burst outlasts the list, which its shake empties.
   const [isBursting, setIsBursting] = useState(false);
   const delay = useDelay();
 
+  // The stack opens when the server's count changes, but not by the user's own swipes and shakes.
+  const [isOpen, setIsOpen] = useState(false);
+  const [counted, setCounted] = useState<ZoltItem[]>([]);
+  const countOf = (items: ZoltItem[]) => items.filter(({ id }) => !dealtWith.has(id)).length;
+  if (counted !== fromOthers) {
+    setCounted(fromOthers);
+    if (countOf(counted) !== countOf(fromOthers)) setIsOpen(true);
+  }
+  if (isOpen && zolts.length === 0 && !isBursting) setIsOpen(false);
+
   // A card that failed is still unread, and comes back with the next answer. Not during a burst,
   // whose end would take it off the deck again.
   const failed = useRef<Id[]>([]);
   useOnUnreadAnswer(() => {
-    if (failed.current.length === 0 || isBursting) return;
-    const returning = failed.current.splice(0);
-    setDealtWith((ids) => new Set([...ids].filter((id) => !returning.includes(id))));
+    if (isBursting) return;
+    for (const id of failed.current.splice(0)) setDealtWith((ids) => new Map(ids).set(id, 'back'));
   });
 
+  async function send(id: Id, reaction?: string) {
+    if (reaction) await react({ zoltId: id, reaction });
+    await markAsRead(id);
+  }
+
+  // A shaken card can still be swiped. The later attempt decides, once both have ended.
+  const attempts = useRef(new Map<Id, Promise<unknown>>());
   async function dealWith({ id }: StackZolt, reaction?: string) {
-    setDealtWith((ids) => new Set(ids).add(id));
-    try {
-      if (reaction) await react({ zoltId: id, reaction });
-      await markAsRead(id);
-    } catch {
-      failed.current.push(id);
-    }
+    setDealtWith((ids) => new Map(ids).set(id, 'away'));
+    failed.current = failed.current.filter((other) => other !== id);
+    const attempt = Promise.allSettled([send(id, reaction), attempts.current.get(id)]);
+    attempts.current.set(id, attempt);
+    const [{ status }] = await attempt;
+    if (status === 'rejected' && attempts.current.get(id) === attempt) failed.current.push(id);
   }
 
   const handleSwipeRight = (zolt: StackZolt) => dealWith(zolt, HEART);
@@ -65,13 +82,13 @@ export function useUnreadStack(
   }
 
   function close() {
-    setClosedAt(zolts.length);
+    setIsOpen(false);
     setIsBursting(false);
   }
 
   return {
-    isShown: closedAt === null && (zolts.length > 0 || isBursting),
-    open: () => setClosedAt(null),
+    isShown: isOpen,
+    open: () => setIsOpen(true),
     deck: {
       zolts,
       onSwipeRight: handleSwipeRight,
