@@ -1,9 +1,7 @@
-import { useIsFocused } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomAlert, Screen, Toast } from '@/components/ui';
+import { CustomAlert, LightStatusBar, Screen, Toast } from '@/components/ui';
 import { Slate } from '@/constants/theme';
 
 import {
@@ -21,7 +19,6 @@ import { useHome } from './useHome';
 
 export function HomeScreen() {
   const { user, feed, cards, stack, send, alert, toast } = useHome();
-  const isFocused = useIsFocused();
   // At the start both lists arrive together, and the first cards should not wait for the deck.
   const isStackDrawn = useDeferredValue(stack.isShown) && stack.isShown;
 
@@ -60,7 +57,7 @@ export function HomeScreen() {
       <StreakMilestoneModal {...send.milestone} />
       <Toast {...toast} />
       {isStackDrawn && <LazyCardStack {...stack.deck} />}
-      {isStackDrawn && isFocused && <StatusBar style="light" />}
+      {isStackDrawn && <LightStatusBar />}
     </View>
   );
 }

@@ -91,14 +91,46 @@ test('the app starts without its fonts', async () => {
   expect(app.route()).toBe('(tabs)');
 });
 
-test('in dark mode the status bar stays dark on the light screens, and light on the stack', async () => {
-  jest.mocked(useColorScheme).mockReturnValue('dark');
+describe('the status bar', () => {
   const barStyles = () => screen.UNSAFE_getAllByType(StatusBar).map(({ props }) => props.barStyle);
-  network.on('GET /zolts/unread', ok([{ id: 1 }]));
-  await renderApp();
-  expect(barStyles()).toContain('light-content');
+  const [DARK, LIGHT] = [['dark-content'], ['dark-content', 'light-content']];
 
-  await press('Close');
-  expect(barStyles()).toEqual(['dark-content']);
-  jest.mocked(useColorScheme).mockReturnValue('light');
+  async function go(move: () => void) {
+    act(move);
+    await advance(1000);
+  }
+
+  beforeEach(() => jest.mocked(useColorScheme).mockReturnValue('dark'));
+  afterEach(() => jest.mocked(useColorScheme).mockReturnValue('light'));
+
+  test('in dark mode stays dark on the light screens, and light on the stack', async () => {
+    network.on('GET /zolts/unread', ok([{ id: 1 }]));
+    await renderApp();
+    expect(barStyles()).toContain('light-content');
+
+    await press('Close');
+    expect(barStyles()).toEqual(DARK);
+  });
+
+  test.each([
+    ['dark', '/memory-zolt', LIGHT],
+    ['dark', '/pro-pages/none', LIGHT],
+    ['dark', '/pro-pages/1', DARK],
+    ['light', '/memory-zolt', DARK],
+  ] as const)(
+    'in %s mode suits the header of %s while that shows',
+    async (scheme, path, styles) => {
+      jest.mocked(useColorScheme).mockReturnValue(scheme);
+      await renderApp();
+      await go(() => router.push(path));
+      expect(barStyles()).toEqual(styles);
+
+      await go(() => router.push('/notifications'));
+      expect(barStyles()).toEqual(DARK);
+      await go(router.back);
+      expect(barStyles()).toEqual(styles);
+      await go(router.back);
+      expect(barStyles()).toEqual(DARK);
+    },
+  );
 });

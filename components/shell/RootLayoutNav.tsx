@@ -7,12 +7,13 @@ import {
   ThemeProvider,
   useRootNavigationState,
   useSegments,
+  type NativeStackNavigationOptions,
 } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useEffect, useState, type PropsWithChildren } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { replaceAll } from '@/components/ui';
+import { LightStatusBar, replaceAll } from '@/components/ui';
 import { useAuthContext } from '@/hooks';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 
@@ -33,7 +34,7 @@ export function RootLayoutNav() {
   // The tabs must mount together with the stack, or the router forgets which tab a link named.
   return (
     <>
-      {/* The screens stay light in the system's dark mode. */}
+      {/* The screens stay light in the system's dark mode; only the stack's header turns dark. */}
       <StatusBar style="dark" />
       {isLoading && opensOnTab ? <WaitingScreen /> : <RootStack />}
     </>
@@ -45,7 +46,7 @@ const RootStack = memo(function RootStack() {
   return (
     <ThemeProvider value={isDark ? DarkTheme : DefaultTheme}>
       <LocaleProvider direction={isLayoutRTL() ? 'rtl' : 'ltr'}>
-        <Stack screenOptions={STACK_DEFAULTS} screenLayout={guardScreen}>
+        <Stack screenOptions={STACK_DEFAULTS} screenLayout={frameScreen}>
           <Stack.Screen name="(auth)" options={NO_HEADER} />
           <Stack.Screen name="(tabs)" options={NO_HEADER} />
           <Stack.Screen name="legal" options={NO_HEADER} />
@@ -63,8 +64,20 @@ const RootStack = memo(function RootStack() {
   );
 });
 
-const guardScreen = ({ route, children }: PropsWithChildren<{ route: { name: string } }>) =>
-  isOpenToAll(route.name) ? <>{children}</> : <SignedInOnly>{children}</SignedInOnly>;
+interface ScreenFrame extends PropsWithChildren {
+  route: { name: string };
+  options: NativeStackNavigationOptions;
+  theme: { dark: boolean };
+}
+
+const frameScreen = ({ route, options, theme, children }: ScreenFrame) => (
+  <>
+    {theme.dark && options.headerShown !== false && !options.headerTransparent && (
+      <LightStatusBar />
+    )}
+    {isOpenToAll(route.name) ? children : <SignedInOnly>{children}</SignedInOnly>}
+  </>
+);
 
 /**
  * Unmounts a screen the moment its user is gone, however deep in the stack it lies, so that it

@@ -11,6 +11,7 @@ export * from './FullScreenSheet';
 export * from './GradientButton';
 export * from './Icon';
 export * from './IconButton';
+export * from './LightStatusBar';
 export * from './PersonRow';
 export * from './PullToRefresh';
 export * from './RowButtons';
