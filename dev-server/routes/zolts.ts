@@ -56,6 +56,10 @@ export async function sendZolt(db: Db, c: Context<SignedIn>) {
   });
 }
 
+/** A zolt across a block would be dealt as a card that no reaction is taken for. */
+const unreadOf = (db: Db, me: User) =>
+  db.feed.unread(me.id).filter((zolt) => !db.zolts.crossesBlock(me.id, zolt.id));
+
 export function zoltRoutes(db: Db) {
   return new Hono<SignedIn>()
     .post('/', (c) => sendZolt(db, c))
@@ -67,8 +71,8 @@ export function zoltRoutes(db: Db) {
         meta: { current_page: page, last_page: lastPage, per_page: PAGE_SIZE, total },
       });
     })
-    .get('/unread', (c) => ok(c, db.feed.unread(c.var.me.id)))
-    .get('/unread-count', (c) => ok(c, { count: db.feed.unread(c.var.me.id).length }))
+    .get('/unread', (c) => ok(c, unreadOf(db, c.var.me)))
+    .get('/unread-count', (c) => ok(c, { count: unreadOf(db, c.var.me).length }))
     .post('/:id/mark-as-read', (c) => {
       const { me } = c.var;
       db.zolts.markRead(me.id, requireZolt(db, me, pathId(c)).id);

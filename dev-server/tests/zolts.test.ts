@@ -66,6 +66,28 @@ test('no reaction crosses a block, whoever made it and even to a hidden sender',
   expect(await react(badr, direct)).toBe(200);
 });
 
+test.each(['sender', 'receiver'])(
+  "a zolt is out of the unread list and its count for as long as its %s's block lasts",
+  async (who) => {
+    const [blocker, blocked] = who === 'sender' ? [ali, badr] : [badr, ali];
+    const third = server.newUser();
+    const memberIds = [ali.id, third.id];
+    const circleId = server.db.circles.add({ ownerId: badr.id, name: 'Three', memberIds });
+    await send();
+    server.db.zolts.add({ senderId: ali.id, circleId, message: '?', anonymous: true });
+    const { id } = server.db.zolts.add({ senderId: third.id, circleId, message: 'Hi' });
+
+    await blocker.post(`/friends/${blocked.id}/block`);
+    expect(await badr.get('/zolts/unread')).toMatchObject([{ id }]);
+    expect(await badr.get('/zolts/unread-count')).toEqual({ count: 1 });
+    expect(await badr.get('/zolts')).toHaveLength(3);
+    expect(await third.get('/zolts/unread')).toHaveLength(1);
+
+    await blocker.post(`/friends/${blocked.id}/unblock`);
+    expect(await badr.get('/zolts/unread')).toHaveLength(3);
+  },
+);
+
 test('notifications are marked read one by one or all at once, by their owner only', async () => {
   await send();
   await send();
